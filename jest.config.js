@@ -1,0 +1,20 @@
+/** Unit and screen tests (jest-expo). Backend tests run under node's own runner; journeys under Playwright. */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  // ESM-only packages (and the RN ecosystem) must be transformed; do not end the group with "/".
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|@material|@lottiefiles|lottie-react-native|@supabase|@noble|color|color-string|color-convert|color-name))',
+  ],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/server/',
+    '<rootDir>/dist/',
+  ],
+  // A cold transform cache makes the first render of a screen slow.
+  testTimeout: 30000,
+};
