@@ -1,0 +1,34 @@
+/** The one database interface the server needs; PGlite and node-postgres both implement it with the same SQL. */
+export interface Queryable {
+  /** Runs one parameterised statement and returns its rows. */
+  query<R = Record<string, unknown>>(sql: string, params?: readonly unknown[]): Promise<R[]>;
+}
+
+export interface Db extends Queryable {
+  /** Runs `fn` inside BEGIN … COMMIT on one connection; any throw rolls back. */
+  transaction<T>(fn: (tx: Queryable) => Promise<T>): Promise<T>;
+  /** Runs a multi-statement script without parameters (bootstrap, migrations) atomically. */
+  exec(sql: string): Promise<void>;
+  close(): Promise<void>;
+}
+
+/** A Postgres error reduced to the fields PostgREST and the server care about. */
+export interface PgError {
+  code: string;
+  message: string;
+  details: string | null;
+  hint: string | null;
+}
+
+export function toPgError(error: unknown): PgError | null {
+  if (typeof error !== 'object' || error === null) return null;
+  const e = error as { code?: unknown; message?: unknown; detail?: unknown; hint?: unknown };
+  // SQLSTATE codes are five characters; anything else (network, Node errors) is not a Postgres error.
+  if (typeof e.code !== 'string' || !/^[0-9A-Z]{5}$/.test(e.code)) return null;
+  return {
+    code: e.code,
+    message: typeof e.message === 'string' ? e.message : '',
+    details: typeof e.detail === 'string' && e.detail !== '' ? e.detail : null,
+    hint: typeof e.hint === 'string' && e.hint !== '' ? e.hint : null,
+  };
+}

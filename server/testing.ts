@@ -1,0 +1,57 @@
+import { confirmUserEmail } from './auth/users';
+import { generateSecret, loadOrCreateSecret } from './keys';
+import { startServer } from './server';
+
+export interface TestBackendOptions {
+  /** 0 (default) picks a free port. */
+  port?: number;
+  /** A Postgres connection string; default is an in-memory PGlite database. */
+  databaseUrl?: string;
+  /** Persist PGlite data and the JWT secret here (to test restarts). */
+  dataDir?: string;
+  confirmEmail?: boolean;
+  /** Default 4: fast hashing for tests. */
+  bcryptCost?: number;
+  jwtSecret?: string;
+  accessTokenTtlSeconds?: number;
+  maxBodyBytes?: number;
+}
+
+export interface TestBackend {
+  url: string;
+  anonKey: string;
+  serviceRoleKey: string;
+  /** Marks the user's email as confirmed, as the confirmation link would. */
+  confirmUser(email: string): Promise<void>;
+  stop(): Promise<void>;
+}
+
+/** Starts the real server in-process on 127.0.0.1. */
+export async function startBackend(opts: TestBackendOptions = {}): Promise<TestBackend> {
+  const jwtSecret =
+    opts.jwtSecret ?? (opts.dataDir ? await loadOrCreateSecret(opts.dataDir) : generateSecret());
+  const server = await startServer({
+    port: opts.port ?? 0,
+    databaseUrl: opts.databaseUrl,
+    dataDir: opts.dataDir,
+    jwtSecret,
+    settings: {
+      bcryptCost: opts.bcryptCost ?? 4,
+      ...(opts.confirmEmail !== undefined && { confirmEmail: opts.confirmEmail }),
+      ...(opts.accessTokenTtlSeconds !== undefined && {
+        accessTokenTtlSeconds: opts.accessTokenTtlSeconds,
+      }),
+      ...(opts.maxBodyBytes !== undefined && { maxBodyBytes: opts.maxBodyBytes }),
+    },
+  });
+  return {
+    url: server.url,
+    anonKey: server.keys.anonKey,
+    serviceRoleKey: server.keys.serviceRoleKey,
+    confirmUser: async (email) => {
+      if (!(await confirmUserEmail(server.db, email)))
+        throw new Error(`No user with email ${email}`);
+    },
+    stop: server.stop,
+  };
+}
