@@ -1,6 +1,185 @@
-import { Text } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Suspense, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar, Button, Chip, Icon, Text, TextInput, useTheme } from 'react-native-paper';
 
-// Placeholder until the screen lands.
+import type { StackParamList } from '@/navigation/routes';
+import { colors, fonts, spacing } from '@/ui/theme';
+
+import { dateFieldText, type _BookingScreenState } from './bookingForm';
+import { Dropdown } from './Dropdown';
+import { LazyBookingDatePicker } from './lazyDatePicker';
+import { useBookingForm } from './useBookingForm';
+
+const bookingImage = require('../../assets/images/booking.png');
+
+/** The booking form: the "Book" tab, the "/bookingscreen" route and the Explore list's target. */
 export function BookingScreen() {
-  return <Text>BookingScreen</Text>;
+  const navigation = useNavigation<NativeStackNavigationProp<StackParamList>>();
+  const form = useBookingForm();
+
+  return (
+    <View style={styles.screen}>
+      <Appbar.Header style={styles.appBar} mode="center-aligned">
+        {navigation.canGoBack() ? (
+          <Appbar.BackAction color={colors.onAccent} onPress={() => navigation.goBack()} />
+        ) : null}
+        <Appbar.Content title="Book Your Slot" titleStyle={styles.title} />
+      </Appbar.Header>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Image
+          source={bookingImage}
+          style={styles.image}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+        <Heading text="Select Date" />
+        <DateField form={form} />
+        <Heading text="Select Time Slot" />
+        <TimeSlotChips form={form} />
+        <Heading text="Select Category" />
+        <Dropdown
+          label="Select Category"
+          value={form.selectedCategory}
+          items={[...form.venuesByCategory.keys()]}
+          onSelect={(name) => form.chooseCategory(name)}
+        />
+        {form.selectedCategory ? (
+          <>
+            <Heading text="Select Venue" />
+            <Dropdown
+              // A new category starts a new menu, so a stale list is never shown.
+              key={form.selectedCategory}
+              label="Select Venue"
+              value={form.selectedVenue}
+              items={form.venueChoices}
+              onSelect={(title) => form.chooseVenue(title)}
+            />
+          </>
+        ) : null}
+        <Heading text="Suggestions" />
+        <TextInput
+          mode="outlined"
+          value={form.suggestionsField}
+          onChangeText={(text) => form.editSuggestions(text)}
+          placeholder="Any special request?"
+          accessibilityLabel="Suggestions"
+          multiline
+          numberOfLines={3}
+          style={styles.suggestions}
+        />
+        <View style={styles.buttons}>
+          <Button
+            mode="contained"
+            buttonColor={colors.accent}
+            textColor={colors.onAccent}
+            loading={form.isConfirming}
+            accessibilityLabel="Confirm & Book"
+            onPress={() => void form._confirmBooking()}
+            style={styles.button}
+          >
+            Confirm & Book
+          </Button>
+          <Button
+            mode="contained"
+            buttonColor={colors.accent}
+            textColor={colors.onAccent}
+            accessibilityLabel="Continue & Pay"
+            onPress={() => navigation.push('PaymentScreen')}
+            style={styles.button}
+          >
+            Continue & Pay
+          </Button>
+        </View>
+      </ScrollView>
+    </View>
+  );
 }
+
+function Heading({ text }: { text: string }) {
+  return (
+    <Text variant="titleMedium" style={styles.heading} accessibilityRole="header">
+      {text}
+    </Text>
+  );
+}
+
+function DateField({ form }: { form: _BookingScreenState }) {
+  const theme = useTheme();
+  const [open, setOpen] = useState(false);
+  const text = form.selectedDate ? dateFieldText(form.selectedDate) : 'Pick a Date';
+  return (
+    <>
+      <Pressable
+        onPress={() => setOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel="Select Date"
+        accessibilityValue={{ text }}
+        style={[styles.dateBox, { borderColor: theme.colors.outline }]}
+      >
+        <Text variant="bodyLarge">{text}</Text>
+        <Icon source="calendar" size={24} />
+      </Pressable>
+      {open ? (
+        <Suspense fallback={null}>
+          <LazyBookingDatePicker
+            visible
+            onDismiss={() => setOpen(false)}
+            onPick={(day) => {
+              setOpen(false);
+              form.pickDate(day);
+            }}
+          />
+        </Suspense>
+      ) : null}
+    </>
+  );
+}
+
+function TimeSlotChips({ form }: { form: _BookingScreenState }) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.chips}
+    >
+      {form.timeSlots.map((label, index) => {
+        const selected = index === form.selectedTimeSlot;
+        return (
+          <Chip
+            key={label}
+            mode="outlined"
+            selected={selected}
+            accessibilityLabel={label}
+            onPress={() => form.changeTimeSlot(index, !selected)}
+          >
+            {label}
+          </Chip>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  appBar: { backgroundColor: colors.accent },
+  title: { fontFamily: fonts.boldfont, fontWeight: 'bold', color: colors.onAccent },
+  body: { padding: spacing.md, gap: spacing.sm },
+  image: { alignSelf: 'center', width: 220, height: 180 },
+  heading: { fontWeight: 'bold', marginTop: spacing.sm },
+  dateBox: {
+    minHeight: 56,
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingHorizontal: spacing.md,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  chips: { gap: spacing.sm, paddingVertical: spacing.xs },
+  suggestions: { minHeight: 96 },
+  buttons: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.md },
+  button: { flex: 1 },
+});

@@ -3,14 +3,14 @@ import { categoryNames, venueTitlesOf, type CategoryName } from '@/explore/venue
 import { timeSlots } from './timeSlots';
 
 /** One row of the `bookings` table, in column order; every value is text, only `user_id` may be null. */
-export interface BookingRow {
+export type BookingRow = {
   user_id: string | null;
   category: string;
   venue: string;
   date: string;
   time_slot: string;
   suggestions: string;
-}
+};
 
 /** What the form needs from the outside world; the screen wires the real backend and toasts in. */
 export interface BookingPorts {
@@ -193,10 +193,14 @@ export class _BookingScreenState implements BookingChoices {
     }
   }
 
+  /** The screen is shown (again, after a development-mode remount). */
+  attach(): void {
+    this.disposed = false;
+  }
+
   /** The screen is gone: a running insert still reports its toast, but nothing is reset or redrawn. */
   dispose(): void {
     this.disposed = true;
-    this.listeners.clear();
   }
 
   private reset(): void {

@@ -1,0 +1,28 @@
+import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
+
+import { bookableRange } from './bookingForm';
+
+// Loaded on the first tap of the date field, so the calendar stays out of the first-load bundle.
+registerTranslation('en', en);
+
+export interface BookingDatePickerProps {
+  visible: boolean;
+  onPick(day: Date): void;
+  onDismiss(): void;
+}
+
+/** Modal calendar that opens on today and offers today through 1 January 2100. */
+export default function BookingDatePicker({ visible, onPick, onDismiss }: BookingDatePickerProps) {
+  const today = new Date();
+  return (
+    <DatePickerModal
+      locale="en"
+      mode="single"
+      visible={visible}
+      date={today}
+      validRange={bookableRange(today)}
+      onDismiss={onDismiss}
+      onConfirm={({ date }) => (date ? onPick(date) : onDismiss())}
+    />
+  );
+}

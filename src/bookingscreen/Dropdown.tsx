@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Icon, Menu, Text, useTheme } from 'react-native-paper';
+
+import { spacing } from '@/ui/theme';
+
+export interface DropdownProps<T extends string> {
+  /** The heading above the box; also the box's accessible name. */
+  label: string;
+  value: T | undefined;
+  items: readonly T[];
+  onSelect(item: T): void;
+}
+
+/** A full-width outlined box that opens a menu of its items; shows the current value or nothing. */
+export function Dropdown<T extends string>({ label, value, items, onSelect }: DropdownProps<T>) {
+  const theme = useTheme();
+  const [open, setOpen] = useState(false);
+  const [width, setWidth] = useState<number>();
+
+  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+
+  return (
+    <Menu
+      visible={open}
+      onDismiss={() => setOpen(false)}
+      anchorPosition="bottom"
+      contentStyle={width ? { width } : undefined}
+      anchor={
+        <Pressable
+          onLayout={onLayout}
+          onPress={() => setOpen(true)}
+          accessibilityRole="combobox"
+          accessibilityLabel={label}
+          accessibilityValue={{ text: value ?? '' }}
+          accessibilityState={{ expanded: open }}
+          style={[styles.box, { borderColor: theme.colors.outline }]}
+        >
+          <View style={styles.value}>
+            <Text variant="bodyLarge">{value ?? ''}</Text>
+          </View>
+          <Icon source={open ? 'menu-up' : 'menu-down'} size={24} />
+        </Pressable>
+      }
+    >
+      {items.map((item) => (
+        <Menu.Item
+          key={item}
+          title={item}
+          accessibilityLabel={item}
+          accessibilityState={{ selected: item === value }}
+          style={styles.item}
+          onPress={() => {
+            setOpen(false);
+            onSelect(item);
+          }}
+        />
+      ))}
+    </Menu>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    alignSelf: 'stretch',
+    minHeight: 56,
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingHorizontal: spacing.md,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  value: { flex: 1 },
+  item: { maxWidth: undefined },
+});
