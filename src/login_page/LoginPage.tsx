@@ -1,6 +1,61 @@
-import { Text } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
-// Placeholder until the screen lands.
-export function LoginPage() {
-  return <Text>LoginPage</Text>;
+import { AuthService } from '@/auth/AuthService';
+import { useStackNavigation } from '@/navigation/routes';
+import { AccentButton } from '@/ui/AccentButton';
+import { AccountLayout } from '@/ui/AccountLayout';
+import { AppText } from '@/ui/AppText';
+import { FormField } from '@/ui/FormField';
+import { showSnackBar } from '@/ui/snackbar';
+import { TextLink } from '@/ui/TextLink';
+import { colors } from '@/ui/theme';
+import { useMounted } from '@/ui/useMounted';
+
+function useLoginPageState() {
+  const navigation = useStackNavigation();
+  const mounted = useMounted();
+  const [auth] = useState(() => new AuthService());
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+
+  // Sent as typed; on success the gate switches screens by itself.
+  const login = async () => {
+    try {
+      await auth.signInWithEmailPassword(email, password);
+    } catch {
+      if (mounted.current) showSnackBar('Unable To Login');
+    }
+  };
+  const openRegistration = () => navigation.push('RegisterPage');
+  return { email, setEmail, password, setPassword, login, openRegistration };
 }
+
+export function LoginPage() {
+  const s = useLoginPageState();
+  return (
+    <AccountLayout>
+      <AppText font="boldfont" bold style={styles.title} accessibilityRole="header">
+        Welcome to Velmora
+      </AppText>
+      <AppText font="boldfont" style={styles.subtitle}>
+        Discover Amazing Things Around You.
+      </AppText>
+      <FormField label="Email" labelFont="boldfont" value={s.email} onChangeText={s.setEmail} />
+      <FormField
+        label="Password"
+        labelFont="boldfont"
+        value={s.password}
+        onChangeText={s.setPassword}
+        secret
+      />
+      <AccentButton label="SIGN IN" onPress={() => void s.login()} />
+      <TextLink text="Don't have an account? Sign Up" onPress={s.openRegistration} />
+    </AccountLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 26, color: colors.accent, textAlign: 'center' },
+  subtitle: { fontSize: 16, color: colors.mutedText, textAlign: 'center' },
+});

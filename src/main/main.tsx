@@ -1,2 +1,31 @@
-// Start-up; filled in with the settings check and the backend client.
-export async function main(): Promise<void> {}
+import { registerRootComponent } from 'expo';
+import { useEffect, useState } from 'react';
+
+import { initBackend } from '@/backend/client';
+import { readSettings } from '@/config/settings';
+import { SettingsProblem } from '@/config/SettingsProblem';
+
+import { MyApp } from './MyApp';
+
+/**
+ * Process entry: validates the settings, creates the backend client and waits for its first
+ * auth-state event, then shows `MyApp`. The root is registered at once (the native host asks for it
+ * on load) and renders nothing until the client is ready.
+ */
+export async function main(): Promise<void> {
+  const settings = readSettings();
+  if (!settings.ok) {
+    const problems = settings.problems;
+    registerRootComponent(() => <SettingsProblem problems={problems} />);
+    return;
+  }
+  const ready = initBackend(settings.settings);
+  registerRootComponent(function Root() {
+    const [started, setStarted] = useState(false);
+    useEffect(() => {
+      void ready.then(() => setStarted(true));
+    }, []);
+    return started ? <MyApp /> : null;
+  });
+  await ready;
+}

@@ -1,4 +1,8 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
+import type {
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 
 /**
  * Every screen that can be on a stack. Screens take no arguments: each push makes a fresh instance.
@@ -28,4 +32,12 @@ declare global {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends StackParamList {}
   }
+}
+
+/**
+ * The stack that holds the calling screen: `push(name)` puts a fresh instance on it, `goBack()` pops,
+ * and `dispatch({ ...StackActions.replace(name), source: route.key })` replaces the caller.
+ */
+export function useStackNavigation() {
+  return useNavigation<NativeStackNavigationProp<StackParamList>>();
 }

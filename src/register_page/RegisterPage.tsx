@@ -1,6 +1,84 @@
-import { Text } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
-// Placeholder until the screen lands.
-export function RegisterPage() {
-  return <Text>RegisterPage</Text>;
+import { AuthService } from '@/auth/AuthService';
+import { useStackNavigation } from '@/navigation/routes';
+import { failureText } from '@/backend/failureText';
+import { AccentButton } from '@/ui/AccentButton';
+import { AccountLayout } from '@/ui/AccountLayout';
+import { AppText } from '@/ui/AppText';
+import { FormField } from '@/ui/FormField';
+import { showSnackBar } from '@/ui/snackbar';
+import { TextLink } from '@/ui/TextLink';
+import { colors } from '@/ui/theme';
+import { useMounted } from '@/ui/useMounted';
+
+function useRegisterPageState() {
+  const navigation = useStackNavigation();
+  const mounted = useMounted();
+  const [auth] = useState(() => new AuthService());
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+
+  const signUp = async () => {
+    if (password !== confirmation) {
+      showSnackBar("Passwords don't match");
+      return;
+    }
+    try {
+      await auth.signUpWithEmailPassword(email, password);
+      if (mounted.current && navigation.canGoBack()) navigation.goBack();
+    } catch (e) {
+      if (!mounted.current) return;
+      const text = 'Error: ' + failureText(e);
+      showSnackBar(text);
+      console.log(text);
+    }
+  };
+  const openLogin = () => navigation.push('LoginPage');
+  return {
+    email,
+    setEmail,
+    password,
+    setPassword,
+    confirmation,
+    setConfirmation,
+    signUp,
+    openLogin,
+  };
 }
+
+export function RegisterPage() {
+  const s = useRegisterPageState();
+  return (
+    <AccountLayout>
+      <AppText font="boldfont" bold style={styles.title} accessibilityRole="header">
+        Welcome to Velmora
+      </AppText>
+      <AppText style={styles.subtitle}>Discover Amazing Things Around You.</AppText>
+      <FormField label="Email" labelFont="boldfont" value={s.email} onChangeText={s.setEmail} />
+      <FormField
+        label="Password"
+        labelFont="boldfont"
+        value={s.password}
+        onChangeText={s.setPassword}
+        secret
+      />
+      <FormField
+        label="Confirm Password"
+        labelFont="boldfont"
+        value={s.confirmation}
+        onChangeText={s.setConfirmation}
+        secret
+      />
+      <AccentButton label="SIGN UP" onPress={() => void s.signUp()} />
+      <TextLink text="Already have an account? Sign In" onPress={s.openLogin} />
+    </AccountLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 26, color: colors.accent, textAlign: 'center' },
+  subtitle: { fontSize: 16, color: colors.mutedText, textAlign: 'center' },
+});

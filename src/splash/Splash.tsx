@@ -1,6 +1,59 @@
-import { Text } from 'react-native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 
-// Placeholder until the screen lands.
-export function Splash() {
-  return <Text>Splash</Text>;
+import { AppText } from '@/ui/AppText';
+import { colors, spacing } from '@/ui/theme';
+
+import { Typewriter } from './Typewriter';
+
+/** The splash stays exactly this long, counted from its creation. */
+export const SPLASH_MS = 5000;
+export const TAGLINE = 'Find Your Tribe Wherever You Go';
+
+function useSplashState() {
+  const navigation = useNavigation();
+  const route = useRoute();
+
+  // `_navigatetohome`: runs once; nothing cancels the pending hand-over.
+  useEffect(() => {
+    const _navigatetohome = async () => {
+      await new Promise((resolve) => setTimeout(resolve, SPLASH_MS));
+      navigation.dispatch({ ...StackActions.replace('AuthGate'), source: route.key });
+    };
+    void _navigatetohome();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, at creation
+  }, []);
 }
+
+export function Splash() {
+  useSplashState();
+  return (
+    <View style={styles.page}>
+      <View style={styles.upper}>
+        <Image
+          source={require('../../assets/images/logo.png')}
+          style={styles.logo}
+          accessibilityLabel="Velmora logo"
+          accessibilityRole="image"
+          resizeMode="contain"
+        />
+      </View>
+      <View style={styles.lower}>
+        <AppText font="BoldFont" bold style={styles.name} accessibilityRole="header">
+          Velmora
+        </AppText>
+        <Typewriter text={TAGLINE} font="BoldFont" bold style={styles.tagline} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background, alignItems: 'center' },
+  upper: { flex: 1, justifyContent: 'flex-end', paddingBottom: spacing.lg },
+  lower: { flex: 1, alignItems: 'center', gap: spacing.sm, paddingHorizontal: spacing.md },
+  logo: { width: 160, height: 160 },
+  name: { fontSize: 36, color: colors.accent },
+  tagline: { fontSize: 18, color: colors.text, textAlign: 'center' },
+});

@@ -13,6 +13,7 @@ export const colors = {
   background: '#FFFFFF',
   text: '#1D1B20',
   mutedText: '#49454F',
+  accentTint: '#F3ECFF',
 } as const;
 
 export const spacing = {

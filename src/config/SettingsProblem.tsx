@@ -1,0 +1,34 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { colors, spacing } from '@/ui/theme';
+
+import type { SettingProblem } from './settings';
+
+/** Shown instead of the app when the build's backend settings are missing or malformed. */
+export function SettingsProblem({ problems }: { problems: readonly SettingProblem[] }) {
+  return (
+    <ScrollView contentContainerStyle={styles.page}>
+      <Text accessibilityRole="header" style={styles.title}>
+        The app is not configured
+      </Text>
+      {problems.map((p) => (
+        <View key={p.setting} style={styles.problem}>
+          <Text style={styles.setting}>{p.setting}</Text>
+          <Text style={styles.body}>{p.problem}.</Text>
+        </View>
+      ))}
+      <Text style={styles.body}>
+        Set both settings in the build environment (for a local run, `npm start` reads them from the
+        local backend&apos;s .env.local), then rebuild the app.
+      </Text>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flexGrow: 1, justifyContent: 'center', padding: spacing.lg, gap: spacing.md },
+  title: { fontSize: 22, fontWeight: 'bold', color: colors.text },
+  problem: { gap: spacing.xs },
+  setting: { fontFamily: 'monospace', fontSize: 15, color: colors.failure },
+  body: { fontSize: 15, color: colors.text },
+});

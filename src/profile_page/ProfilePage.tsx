@@ -1,0 +1,95 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState, type ComponentProps } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar, Avatar, List } from 'react-native-paper';
+
+import { AuthService } from '@/auth/AuthService';
+import { useStackNavigation } from '@/navigation/routes';
+import { WEBSITE_HOST } from '@/config/product';
+import { AppBar } from '@/ui/AppBar';
+import { AppText } from '@/ui/AppText';
+import { colors, spacing } from '@/ui/theme';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+function useProfilePageState() {
+  const navigation = useStackNavigation();
+  const [auth] = useState(() => new AuthService());
+
+  const logout = async () => {
+    try {
+      await auth.signOut();
+    } catch {
+      // Only the server's part failed; the device is signed out and the gate shows the login screen.
+    }
+  };
+  const navigateToBookingHistory = () => navigation.push('BookingHistoryPage');
+  return { auth, logout, navigateToBookingHistory };
+}
+
+function _buildProfileOption(title: string, icon: IconName, onTap: () => void) {
+  return (
+    <List.Item
+      key={title}
+      title={title}
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      left={({ color, style }) => (
+        <MaterialIcons name={icon} size={24} color={color} style={[style, styles.optionIcon]} />
+      )}
+      right={({ color, style }) => (
+        <MaterialIcons name="chevron-right" size={24} color={color} style={style} />
+      )}
+    />
+  );
+}
+
+export function ProfilePage() {
+  const { auth, logout, navigateToBookingHistory } = useProfilePageState();
+  const email = auth.getCurrentUserEmail();
+  return (
+    <View style={styles.page}>
+      <AppBar title="Profile">
+        <Appbar.Action
+          icon={({ size, color }) => <MaterialIcons name="logout" size={size} color={color} />}
+          color={colors.onAccent}
+          accessibilityLabel="Log out"
+          onPress={() => void logout()}
+        />
+      </AppBar>
+      <ScrollView>
+        <View style={styles.header}>
+          <Avatar.Image
+            size={96}
+            source={require('../../assets/images/profile.png')}
+            accessibilityLabel="Profile picture"
+            accessibilityRole="image"
+          />
+          <AppText font="boldfont" bold style={styles.name}>
+            Test User Profile
+          </AppText>
+          <AppText font="boldfont" style={styles.email}>
+            {email ?? ''}
+          </AppText>
+        </View>
+        {_buildProfileOption('Booking History', 'history', navigateToBookingHistory)}
+        {/* The website row carries an action that does nothing: the app opens no web addresses. */}
+        {_buildProfileOption(WEBSITE_HOST, 'language', () => {})}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  header: {
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingVertical: spacing.lg,
+    backgroundColor: colors.accentTint,
+  },
+  name: { fontSize: 20, color: colors.text },
+  email: { fontSize: 15, color: colors.mutedText },
+  optionIcon: { marginLeft: spacing.md },
+});

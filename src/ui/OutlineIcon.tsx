@@ -1,0 +1,29 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps } from 'react';
+
+type OutlineName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+/** Glyphs of the outline icon font, addressed by code point, drawn with an outline icon set. */
+export const outlineGlyphs = {
+  0xec7d: 'home-outline',
+  0xee5f: 'compass-outline',
+  0xead0: 'calendar-check-outline',
+  0xeb18: 'account-group-outline',
+  0xeda6: 'account-outline',
+} as const satisfies Record<number, OutlineName>;
+
+export type OutlineCodePoint = keyof typeof outlineGlyphs;
+
+type Props = { codePoint: OutlineCodePoint; size?: number; color?: string };
+
+export function OutlineIcon({ codePoint, size = 24, color }: Props) {
+  return (
+    <MaterialCommunityIcons
+      name={outlineGlyphs[codePoint]}
+      size={size}
+      color={color}
+      accessibilityElementsHidden
+      importantForAccessibility="no"
+    />
+  );
+}
