@@ -1,0 +1,1 @@
+export function readEnvFile(text: string): Record<string, string>;
