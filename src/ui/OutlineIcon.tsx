@@ -10,6 +10,7 @@ export const outlineGlyphs = {
   0xead0: 'calendar-check-outline',
   0xeb18: 'account-group-outline',
   0xeda6: 'account-outline',
+  0xed02: 'wallet-outline',
 } as const satisfies Record<number, OutlineName>;
 
 export type OutlineCodePoint = keyof typeof outlineGlyphs;
