@@ -1,0 +1,45 @@
+import type { AnimationItem } from 'lottie-web';
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import type { LottieProps } from './lottieProps';
+
+/**
+ * A Lottie animation that starts once loaded and repeats endlessly. Uses lottie-web's light SVG player,
+ * fetched on first use so it stays out of the first-load bundle.
+ */
+export function Lottie({ source, style, accessibilityLabel }: LottieProps) {
+  const host = useRef<View>(null);
+
+  useEffect(() => {
+    let animation: AnimationItem | undefined;
+    let gone = false;
+    void import('lottie-web/build/player/lottie_light').then(({ default: player }) => {
+      // On the web a View's ref is its DOM element.
+      const container = host.current as unknown as Element | null;
+      if (gone || !container) return;
+      animation = player.loadAnimation({
+        container,
+        renderer: 'svg',
+        loop: true,
+        autoplay: true,
+        animationData: source,
+      });
+    });
+    return () => {
+      gone = true;
+      animation?.destroy();
+    };
+  }, [source]);
+
+  const labelled = accessibilityLabel !== undefined;
+  return (
+    <View
+      ref={host}
+      style={style}
+      accessible={labelled}
+      accessibilityRole={labelled ? 'image' : undefined}
+      accessibilityLabel={accessibilityLabel}
+    />
+  );
+}
