@@ -9,7 +9,9 @@ module.exports = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
+  // *.itest.ts run under node's test runner against the real backend (npm run test:integration).
   testPathIgnorePatterns: [
+    '\\.itest\\.ts$',
     '/node_modules/',
     '<rootDir>/e2e/',
     '<rootDir>/server/',

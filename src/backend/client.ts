@@ -5,8 +5,8 @@ import {
   type SupabaseClient,
   type SupportedStorage,
 } from '@supabase/supabase-js';
-import { AppState, Platform } from 'react-native';
 
+import { followAppState } from './autoRefresh';
 import { createSessionStore } from './sessionStorage';
 
 export type BackendSettings = { backendUrl: string; backendAnonKey: string };
@@ -44,13 +44,7 @@ export function initBackend(
     });
   });
 
-  if (Platform.OS !== 'web') {
-    // Refresh only while the app is in the foreground, as the platform expects.
-    AppState.addEventListener('change', (state) => {
-      if (state === 'active') void created.auth.startAutoRefresh();
-      else void created.auth.stopAutoRefresh();
-    });
-  }
+  followAppState(created);
   return initialSession;
 }
 

@@ -1,6 +1,6 @@
 import type { SupportedStorage } from '@supabase/supabase-js';
 
-/** On the web the browser's own storage is the standard place for the session. */
+/** On the web the browser's own storage is the standard place for the session (native: `.native.ts`). */
 export function createSessionStore(): SupportedStorage | undefined {
   try {
     return globalThis.localStorage ?? undefined;
