@@ -58,8 +58,13 @@ function fillInWithoutDate() {
 
 describe('BookingScreen', () => {
   it('has no back control as the first screen of its stack, and pops when it was pushed', () => {
-    const first = renderOnStack({ BookingScreen }, ['BookingScreen']);
+    const first = renderOnStack({ BookingScreen, PaymentScreen: Payment }, ['BookingScreen']);
     expect(screen.getByText('Book Your Slot')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    // Covered by another screen and redrawn meanwhile, it still has none when uncovered.
+    fireEvent.press(screen.getByRole('button', { name: 'Continue & Pay' }));
+    fireEvent.press(screen.getByLabelText('9:00 AM', { includeHiddenElements: true }));
+    act(() => first.ref.goBack());
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     first.unmount();
 

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Suspense, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -18,12 +18,19 @@ const bookingImage = require('../../assets/images/booking.png');
 export function BookingScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<StackParamList>>();
   const form = useBookingForm();
+  // The route holding this screen: its own when pushed, the main screen's when shown as a tab.
+  const { key } = useRoute();
+  const poppable = useNavigationState((state) => state.routes.findIndex((r) => r.key === key) > 0);
 
   return (
     <View style={styles.screen}>
       <Appbar.Header style={styles.appBar} mode="center-aligned">
-        {navigation.canGoBack() ? (
-          <Appbar.BackAction color={colors.onAccent} onPress={() => navigation.goBack()} />
+        {poppable ? (
+          <Appbar.BackAction
+            color={colors.onAccent}
+            accessibilityLabel="Back"
+            onPress={() => navigation.goBack()}
+          />
         ) : null}
         <Appbar.Content title="Book Your Slot" titleStyle={styles.title} />
       </Appbar.Header>

@@ -1,6 +1,81 @@
-import { Text } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar, FAB, Text, TextInput } from 'react-native-paper';
 
-// Placeholder until the screen lands.
+import type { StackParamList } from '@/navigation/routes';
+import { OutlineIcon } from '@/ui/OutlineIcon';
+import { colors, fonts, spacing } from '@/ui/theme';
+
+const qrCode = require('../../assets/images/qrcode.png');
+
+/**
+ * The step between the booking form and the confirmation. No payment is made here: the fields are
+ * neither read nor sent, and "Pay Now" only moves on.
+ */
 export function PaymentScreen() {
-  return <Text>PaymentScreen</Text>;
+  const navigation = useNavigation<NativeStackNavigationProp<StackParamList>>();
+  const [amountField, setAmountField] = useState('');
+  const [upiIdField, setUpiIdField] = useState('');
+
+  return (
+    <View style={styles.screen}>
+      <Appbar.Header style={styles.appBar}>
+        <Appbar.BackAction
+          color={colors.onAccent}
+          accessibilityLabel="Back"
+          onPress={() => navigation.goBack()}
+        />
+        <Appbar.Content title="Payment" titleStyle={styles.title} />
+      </Appbar.Header>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Image
+          source={qrCode}
+          style={styles.qr}
+          resizeMode="contain"
+          accessibilityRole="image"
+          accessibilityLabel="UPI QR code"
+        />
+        <Text style={styles.label}>Enter Amount</Text>
+        <TextInput
+          mode="outlined"
+          value={amountField}
+          onChangeText={setAmountField}
+          placeholder="Enter amount"
+          accessibilityLabel="Enter Amount"
+          keyboardType="number-pad"
+        />
+        <Text style={styles.label}>Enter UPI ID</Text>
+        <TextInput
+          mode="outlined"
+          value={upiIdField}
+          onChangeText={setUpiIdField}
+          placeholder="Enter UPI ID"
+          accessibilityLabel="Enter UPI ID"
+          keyboardType="default"
+          autoCapitalize="none"
+          autoCorrect={false}
+        />
+        <FAB
+          style={styles.pay}
+          color={colors.onAccent}
+          icon={({ size, color }) => <OutlineIcon codePoint={0xed02} size={size} color={color} />}
+          label="Pay Now"
+          accessibilityLabel="Pay Now"
+          onPress={() => navigation.push('Confirm')}
+        />
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  appBar: { backgroundColor: colors.accent },
+  title: { fontFamily: fonts.boldfont, color: colors.onAccent },
+  body: { padding: spacing.md, gap: spacing.sm, alignItems: 'stretch' },
+  qr: { alignSelf: 'center', width: 220, height: 220 },
+  label: { marginTop: spacing.sm },
+  pay: { alignSelf: 'center', marginTop: spacing.lg, backgroundColor: colors.accent },
+});
