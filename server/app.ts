@@ -49,7 +49,12 @@ function sendFailure(
 
 async function handle(ctx: AppContext, req: IncomingMessage, res: ServerResponse): Promise<void> {
   if (handleCors(req, res)) return;
-  const url = new URL(req.url ?? '/', 'http://localhost');
+  let url: URL;
+  try {
+    url = new URL(req.url ?? '/', 'http://localhost');
+  } catch {
+    return sendJson(res, 400, { message: 'Bad request' });
+  }
   const started = performance.now();
   // Path only: query strings may carry an apikey, and bodies carry passwords and tokens.
   res.on('finish', () =>

@@ -1,10 +1,7 @@
-import path from 'node:path';
-
 import { readConfig } from './config';
 import { lockDataDir } from './dataDirLock';
 import { updateEnvFile } from './envFile';
 import { loadOrCreateSecret } from './keys';
-import { REPO_ROOT } from './migrate';
 import { startServer } from './server';
 
 async function main(): Promise<void> {
@@ -24,7 +21,7 @@ async function main(): Promise<void> {
   });
 
   const url = config.host === '0.0.0.0' ? server.url.replace('0.0.0.0', '127.0.0.1') : server.url;
-  const envFile = path.join(REPO_ROOT, '.env.local');
+  const envFile = config.envFile;
   await updateEnvFile(envFile, {
     EXPO_PUBLIC_BACKEND_URL: url,
     EXPO_PUBLIC_BACKEND_ANON_KEY: server.keys.anonKey,

@@ -15,6 +15,8 @@ export interface TestBackendOptions {
   jwtSecret?: string;
   accessTokenTtlSeconds?: number;
   maxBodyBytes?: number;
+  /** Receives the server's log lines (silent by default). */
+  log?: (line: string) => void;
 }
 
 export interface TestBackend {
@@ -35,6 +37,7 @@ export async function startBackend(opts: TestBackendOptions = {}): Promise<TestB
     databaseUrl: opts.databaseUrl,
     dataDir: opts.dataDir,
     jwtSecret,
+    log: opts.log,
     settings: {
       bcryptCost: opts.bcryptCost ?? 4,
       ...(opts.confirmEmail !== undefined && { confirmEmail: opts.confirmEmail }),

@@ -37,6 +37,14 @@ function parsePrefer(req: IncomingMessage): Prefer {
 const wantsSingleObject = (req: IncomingMessage) =>
   (header(req, 'accept') ?? '').includes('application/vnd.pgrst.object+json');
 
+function decodePath(path: string): string | undefined {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return undefined;
+  }
+}
+
 const JSON_HEADERS = { 'Content-Type': 'application/json; charset=utf-8' };
 
 export async function handleRest(r: RestRequest): Promise<void> {
@@ -55,8 +63,8 @@ export async function handleRest(r: RestRequest): Promise<void> {
       'Only the following schemas are exposed: public',
     );
   }
-  const name = decodeURIComponent(r.path.replace(/^\//, ''));
-  if (name === '' || name.includes('/')) {
+  const name = decodePath(r.path.replace(/^\//, ''));
+  if (name === undefined || name === '' || name.includes('/')) {
     throw new RestHttpError(404, 'PGRST125', `Invalid path specified in request URL`);
   }
   const who = await requestRole(req, ctx.jwtSecret);

@@ -1,0 +1,132 @@
+import assert from 'node:assert/strict';
+import { type ChildProcess, spawn } from 'node:child_process';
+import { once } from 'node:events';
+import { mkdtemp, readFile, rm, stat } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { startBackend } from '../testing';
+import { bookingRow, client, PASSWORD, signedInUser } from './support';
+
+const REPO = path.resolve(__dirname, '..', '..');
+
+describe('persistence of the embedded database', () => {
+  let dir: string;
+  before(async () => {
+    dir = await mkdtemp(path.join(tmpdir(), 'velmora-backend-'));
+  });
+  after(() => rm(dir, { recursive: true, force: true }));
+
+  it('keeps users, sessions, rows and keys across a restart', async () => {
+    const first = await startBackend({ dataDir: dir });
+    const { supabase, email, userId } = await signedInUser(first);
+    const session = (await supabase.auth.getSession()).data.session;
+    assert.equal((await supabase.from('bookings').insert(bookingRow(userId))).status, 201);
+    await first.stop();
+
+    const second = await startBackend({ dataDir: dir });
+    try {
+      assert.equal(second.anonKey, first.anonKey);
+      assert.equal((await stat(path.join(dir, 'jwt-secret'))).mode & 0o777, 0o600);
+      const refreshed = await client(second, second.anonKey).auth.refreshSession({
+        refresh_token: session?.refresh_token ?? '',
+      });
+      assert.equal(refreshed.error, null);
+      const signIn = await client(second, second.anonKey).auth.signInWithPassword({
+        email,
+        password: PASSWORD,
+      });
+      assert.equal(signIn.data.user?.id, userId);
+      const { data } = await client(second, second.serviceRoleKey)
+        .from('bookings')
+        .select('venue')
+        .eq('user_id', userId);
+      assert.deepEqual(data, [{ venue: 'Penalty Box' }]);
+    } finally {
+      await second.stop();
+    }
+  });
+});
+
+describe('npm run backend (server/main.ts)', () => {
+  let dir: string;
+  const children: ChildProcess[] = [];
+  before(async () => {
+    dir = await mkdtemp(path.join(tmpdir(), 'velmora-main-'));
+  });
+  after(async () => {
+    for (const child of children) if (child.exitCode === null) child.kill('SIGKILL');
+    await rm(dir, { recursive: true, force: true });
+  });
+
+  const envFile = () => path.join(dir, 'env.local');
+
+  /** Starts the real entry point on a random port and waits for its banner. */
+  async function launch(): Promise<{ child: ChildProcess; url: string; output: () => string }> {
+    // Node directly (not the tsx wrapper), so that the pid signalled is the server's own.
+    const child = spawn(
+      process.execPath,
+      ['--import', 'tsx', path.join(REPO, 'server', 'main.ts')],
+      {
+        cwd: REPO,
+        env: {
+          ...process.env,
+          BACKEND_PORT: '0',
+          BACKEND_DATA_DIR: path.join(dir, 'data'),
+          BACKEND_ENV_FILE: envFile(),
+          BACKEND_BCRYPT_COST: '4',
+        },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      },
+    );
+    children.push(child);
+    let output = '';
+    child.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    const deadline = Date.now() + 60_000;
+    while (!/listening on (http:\S+)/.test(output)) {
+      if (child.exitCode !== null || Date.now() > deadline)
+        throw new Error(`backend did not start:\n${output}`);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    const url = /listening on (http:\S+)/.exec(output)?.[1] ?? '';
+    return { child, url, output: () => output };
+  }
+
+  const readEnv = async () =>
+    Object.fromEntries(
+      (await readFile(envFile(), 'utf8'))
+        .trim()
+        .split('\n')
+        .map((line) => line.split(/=(.*)/s).slice(0, 2) as [string, string]),
+    );
+
+  it('writes the settings file, prints no service key, survives kill -9 and stops on SIGTERM', async () => {
+    const first = await launch();
+    const env = await readEnv();
+    assert.equal(env.EXPO_PUBLIC_BACKEND_URL, first.url);
+    assert.ok(env.EXPO_PUBLIC_BACKEND_ANON_KEY && env.BACKEND_SERVICE_ROLE_KEY);
+    assert.equal((await stat(envFile())).mode & 0o777, 0o600);
+    assert.ok(first.output().includes(env.EXPO_PUBLIC_BACKEND_ANON_KEY));
+    assert.ok(!first.output().includes(env.BACKEND_SERVICE_ROLE_KEY));
+
+    const backend = { url: first.url, anonKey: env.EXPO_PUBLIC_BACKEND_ANON_KEY };
+    const { supabase, userId } = await signedInUser(backend);
+    assert.equal((await supabase.from('bookings').insert(bookingRow(userId))).status, 201);
+    first.child.kill('SIGKILL');
+    await once(first.child, 'exit');
+
+    // The lock left by the killed process is taken over; the row written before the kill is there.
+    const second = await launch();
+    const { data } = await client({ url: second.url }, env.BACKEND_SERVICE_ROLE_KEY)
+      .from('bookings')
+      .select('user_id')
+      .eq('user_id', userId);
+    assert.deepEqual(data, [{ user_id: userId }]);
+
+    second.child.kill('SIGTERM');
+    const [code] = (await once(second.child, 'exit')) as [number | null];
+    assert.equal(code, 0, second.output());
+  });
+});

@@ -1,0 +1,206 @@
+import assert from 'node:assert/strict';
+import { randomUUID } from 'node:crypto';
+import { after, before, describe, it } from 'node:test';
+
+import type { SupabaseClient } from '@supabase/supabase-js';
+
+import {
+  pgBinariesPresent,
+  PG_BIN,
+  type PgCluster,
+  startPgCluster,
+} from '../../scripts/pg-cluster';
+import { startBackend, type TestBackend } from '../testing';
+import { bookingRow, client, eventRow, signedInUser } from './support';
+
+const RLS_MESSAGE = (table: string) =>
+  `new row violates row-level security policy for table "${table}"`;
+
+/** The same access-rule cases, run once per database. */
+function rlsMatrix(
+  database: string,
+  databaseUrl: () => Promise<string | undefined>,
+  skip: string | false,
+) {
+  describe(`row-level security on ${database}`, { skip }, () => {
+    let backend: TestBackend;
+    let service: SupabaseClient;
+    before(async () => {
+      backend = await startBackend({ databaseUrl: await databaseUrl() });
+      service = client(backend, backend.serviceRoleKey);
+    });
+    after(() => backend?.stop());
+
+    const storedBookings = async (userId: string) => {
+      const { data, error } = await service
+        .from('bookings')
+        .select('*')
+        .eq('user_id', userId)
+        .order('id');
+      assert.equal(error, null);
+      return data ?? [];
+    };
+
+    it('stores a user’s own booking exactly as sent, readable only by the service role', async () => {
+      const { supabase, userId } = await signedInUser(backend);
+      const result = await supabase.from('bookings').insert(bookingRow(userId));
+      assert.deepEqual([result.status, result.error, result.data], [201, null, null]);
+      const rows = await storedBookings(userId);
+      assert.equal(rows.length, 1);
+      const { id, created_at: createdAt, ...columns } = rows[0] as Record<string, unknown>;
+      assert.deepEqual(columns, bookingRow(userId));
+      assert.ok(id !== null && typeof createdAt === 'string');
+    });
+
+    it('refuses a booking for another user, for nobody, or from an anonymous caller', async () => {
+      const { supabase, userId } = await signedInUser(backend);
+      const { userId: otherId } = await signedInUser(backend);
+      const cases: [string, SupabaseClient, unknown, number][] = [
+        ['someone else’s user_id', supabase, bookingRow(otherId), 403],
+        ['a random user_id', supabase, bookingRow(randomUUID()), 403],
+        ['user_id null', supabase, bookingRow(null), 403],
+        ['anon with a real user_id', client(backend, backend.anonKey), bookingRow(userId), 401],
+        ['anon with user_id null', client(backend, backend.anonKey), bookingRow(null), 401],
+      ];
+      for (const [name, caller, row, status] of cases) {
+        const { error, status: got } = await caller.from('bookings').insert(row as never);
+        assert.equal(got, status, name);
+        assert.equal(error?.code, '42501', name);
+        assert.match(
+          error?.message ?? '',
+          status === 403 ? /row-level security|permission denied/ : /permission denied/,
+          name,
+        );
+      }
+      const foreign = await supabase.from('bookings').insert(bookingRow(otherId));
+      assert.equal(foreign.error?.message, RLS_MESSAGE('bookings'));
+      assert.equal((await storedBookings(userId)).length, 0);
+      assert.equal((await storedBookings(otherId)).length, 0);
+    });
+
+    it('refuses a batch as a whole when one row is someone else’s', async () => {
+      const { supabase, userId } = await signedInUser(backend);
+      const own = [bookingRow(userId), bookingRow(userId, { venue: 'Turf Arena' })];
+      assert.equal((await supabase.from('bookings').insert(own)).status, 201);
+      const mixed = await supabase
+        .from('bookings')
+        .insert([bookingRow(userId), bookingRow(randomUUID())]);
+      assert.equal(mixed.error?.code, '42501');
+      assert.deepEqual(
+        (await storedBookings(userId)).map((r) => r.venue),
+        ['Penalty Box', 'Turf Arena'],
+      );
+    });
+
+    it('lets users neither read, change nor delete bookings, nor set server-owned columns', async () => {
+      const { supabase, userId } = await signedInUser(backend);
+      await supabase.from('bookings').insert(bookingRow(userId));
+      const denied = [403, '42501'] as const;
+      const attempts = [
+        ['select', supabase.from('bookings').select('*'), denied],
+        ['select own', supabase.from('bookings').select('*').eq('user_id', userId), denied],
+        ['insert returning', supabase.from('bookings').insert(bookingRow(userId)).select(), denied],
+        [
+          'update',
+          supabase.from('bookings').update({ venue: 'Elsewhere' }).eq('user_id', userId),
+          denied,
+        ],
+        ['update all', supabase.from('bookings').update({ venue: 'Elsewhere' }), denied],
+        ['delete', supabase.from('bookings').delete().eq('user_id', userId), denied],
+        ['delete all', supabase.from('bookings').delete(), denied],
+        [
+          'set created_at',
+          supabase.from('bookings').insert(bookingRow(userId, { created_at: '2000-01-01' })),
+          denied,
+        ],
+        // An identity column refuses any value before privileges are even checked.
+        ['set id', supabase.from('bookings').insert(bookingRow(userId, { id: 1 })), [400, '428C9']],
+      ] as const;
+      for (const [name, request, [status, code]] of attempts) {
+        const { error, status: got } = await request;
+        assert.equal(got, status, name);
+        assert.equal(error?.code, code, name);
+      }
+      const rows = await storedBookings(userId);
+      assert.deepEqual(
+        rows.map((r) => r.venue),
+        ['Penalty Box'],
+      );
+    });
+
+    it('records the creator of an event from the token and refuses anything else', async () => {
+      const { supabase, userId } = await signedInUser(backend);
+      const { userId: otherId } = await signedInUser(backend);
+      const marker = randomUUID();
+      assert.equal(
+        (await supabase.from('events').insert(eventRow({ description: marker }))).status,
+        201,
+      );
+      const { data } = await service.from('events').select('*').eq('description', marker);
+      assert.equal(data?.length, 1);
+      assert.equal(data?.[0]?.created_by, userId);
+      assert.equal(data?.[0]?.event_time, '7:05 PM');
+
+      const asOther = await supabase.from('events').insert(eventRow({ created_by: otherId }));
+      assert.deepEqual([asOther.status, asOther.error?.code], [403, '42501']);
+      const anon = await client(backend, backend.anonKey).from('events').insert(eventRow());
+      assert.deepEqual([anon.status, anon.error?.code], [401, '42501']);
+      const missing = await supabase.from('events').insert(eventRow({ organizer: null }));
+      assert.deepEqual([missing.status, missing.error?.code], [400, '23502']);
+    });
+
+    it('keeps awkward text verbatim', async () => {
+      const { supabase, userId } = await signedInUser(backend);
+      const texts = [
+        "'); drop table bookings; --",
+        'quote " and \' and \\ backslash',
+        '🎾 Pune café — नमस्ते',
+        'x'.repeat(20_000),
+        '  spaces kept  \n second line',
+      ];
+      for (const suggestions of texts) {
+        const { error } = await supabase
+          .from('bookings')
+          .insert(bookingRow(userId, { suggestions }));
+        assert.equal(error, null);
+      }
+      assert.deepEqual(
+        (await storedBookings(userId)).map((r) => r.suggestions),
+        texts,
+      );
+    });
+
+    it('stores exactly 200 rows from 200 concurrent inserts', async () => {
+      const users = await Promise.all(Array.from({ length: 20 }, () => signedInUser(backend)));
+      const results = await Promise.all(
+        users.flatMap(({ supabase, userId }) =>
+          Array.from({ length: 10 }, (_, i) =>
+            supabase.from('bookings').insert(bookingRow(userId, { suggestions: `#${i}` })),
+          ),
+        ),
+      );
+      assert.deepEqual(
+        results.filter((r) => r.status !== 201).map((r) => r.error),
+        [],
+      );
+      let total = 0;
+      for (const { userId } of users) total += (await storedBookings(userId)).length;
+      assert.equal(total, 200);
+    });
+  });
+}
+
+rlsMatrix('PGlite (in memory)', async () => undefined, false);
+
+let cluster: PgCluster | null = null;
+after(() => cluster?.stop());
+rlsMatrix(
+  'Debian PostgreSQL 15',
+  async () => {
+    cluster = await startPgCluster();
+    return cluster?.url;
+  },
+  pgBinariesPresent()
+    ? false
+    : `PostgreSQL 15 binaries not found in ${PG_BIN}: skipped (apt-get install postgresql)`,
+);
