@@ -1,0 +1,36 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+
+import { getNavigationController } from '@/navigation/NavigationController';
+import { renderApp } from '@/testing/renderApp';
+
+jest.mock('@/backend/client', () => require('@/testing/fakeBackend').fakeClientModule);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  cleanup();
+  jest.useRealTimers();
+});
+
+const visibleOnly = { includeHiddenElements: false };
+
+it('after paying, the new main screen shows the "Book" tab with a fresh form; back shows the payment', () => {
+  const { stack } = renderApp('Navigation');
+  // The bar's own action: select the "Book" destination.
+  act(() => getNavigationController().select(2));
+  fireEvent.press(screen.getByRole('button', { name: '10:00 AM' }));
+  expect(screen.getByRole('button', { name: '10:00 AM' })).toBeSelected();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Continue & Pay' }));
+  fireEvent.changeText(screen.getByLabelText('Enter Amount'), '500');
+  fireEvent.press(screen.getByRole('button', { name: 'Pay Now' }));
+  act(() => jest.advanceTimersByTime(10_000));
+
+  expect(stack()).toEqual(['Navigation', 'PaymentScreen', 'Navigation']);
+  expect(screen.getByRole('button', { name: 'Book', selected: true })).toBeTruthy();
+  expect(screen.getByRole('button', { name: '10:00 AM' })).not.toBeSelected();
+  expect(screen.getByText('Pick a Date', visibleOnly)).toBeTruthy();
+  // The new main screen was pushed, so its booking tab can pop it.
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  expect(stack()).toEqual(['Navigation', 'PaymentScreen']);
+  expect(screen.getByLabelText('Enter Amount').props.value).toBe('500');
+});
