@@ -1,4 +1,8 @@
-import { AuthApiError, AuthRetryableFetchError, AuthWeakPasswordError } from '@supabase/supabase-js';
+import {
+  AuthApiError,
+  AuthRetryableFetchError,
+  AuthWeakPasswordError,
+} from '@supabase/supabase-js';
 
 import { failureText } from './failureText';
 
@@ -36,7 +40,12 @@ test.each<[string, unknown, string]>([
   ],
   [
     'insert refusal with null details and hint',
-    { message: 'new row violates row-level security policy', code: '42501', details: null, hint: null },
+    {
+      message: 'new row violates row-level security policy',
+      code: '42501',
+      details: null,
+      hint: null,
+    },
     'new row violates row-level security policy (code 42501)',
   ],
   [

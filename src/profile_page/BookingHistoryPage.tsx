@@ -38,6 +38,8 @@ export function BookingHistoryPage() {
           data={bookingHistory}
           // Positions are the identity here: duplicates are allowed and deletion is by position.
           keyExtractor={(entry, index) => `${index}:${entryTitle(entry)}:${entry.date}`}
+          // The whole sample list is small: draw it at once so every card is there to find.
+          initialNumToRender={SAMPLE_BOOKING_HISTORY.length}
           contentContainerStyle={styles.list}
           renderItem={({ item, index }) => (
             <Card style={styles.card} mode="elevated">
