@@ -66,7 +66,9 @@ test('success closes the screen with no message; a returned session shows the ma
 
 test('a screen closed while its request runs shows and logs nothing', async () => {
   let refuse: (value: unknown) => void = () => {};
-  fakeAuth.signUp.mockImplementationOnce(() => new Promise((resolve) => (refuse = resolve)));
+  fakeAuth.signUp.mockImplementationOnce(
+    () => new Promise((resolve) => (refuse = resolve as (value: unknown) => void)),
+  );
   const { navigation, stack } = await openRegistration();
   fill('a@b.co', 'x', 'x');
   await act(async () => navigation.current?.goBack());

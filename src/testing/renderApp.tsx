@@ -30,7 +30,7 @@ export function renderApp(first: RouteName) {
     </SafeAreaProvider>,
   );
   /** Route names on the main stack, bottom first. */
-  const stack = () => navigation.current?.getRootState().routes.map((r) => r.name) ?? [];
+  const stack = () => navigation.current?.getRootState()?.routes.map((r) => r.name) ?? [];
   return { ...view, navigation, stack };
 }
 
