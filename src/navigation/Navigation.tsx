@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { BottomNavigation } from 'react-native-paper';
+import { BottomNavigation, TouchableRipple } from 'react-native-paper';
 
 import { useObservable } from '@/state/observable';
 import { OutlineIcon } from '@/ui/OutlineIcon';
@@ -33,6 +33,14 @@ export function Navigation() {
           <OutlineIcon codePoint={(route as BarRoute).tab.icon} color={color} />
         )}
         getLabelText={({ route }) => route.title}
+        // react-native-web ignores accessibilityState, so the selection is also given as aria-selected.
+        renderTouchable={({ key, route: _route, ...props }) => (
+          <TouchableRipple
+            key={key}
+            {...props}
+            aria-selected={!!props.accessibilityState?.selected}
+          />
+        )}
         labeled
       />
     </View>
