@@ -1,24 +1,75 @@
-import { PGlite } from '@electric-sql/pglite';
+import { Mutex, PGlite, protocol } from '@electric-sql/pglite';
 
-import type { Db } from './types';
+import { type Db, type RequestSettings, setConfigStatement } from './types';
 
 type Runner = Pick<PGlite, 'query'>;
+type Message = { name: string; fields?: unknown[] };
 
 const rowsOf = async <R>(q: Runner, sql: string, params?: readonly unknown[]) =>
   (await q.query<R>(sql, params ? [...params] : undefined)).rows;
 
-/** Embedded Postgres (WASM). Without a data directory the database lives in memory. */
+/** Text rows from the RowDescription / DataRow messages of a protocol exchange. */
+function textRows(messages: Message[]): Record<string, string | null>[] {
+  let names: string[] = [];
+  const rows: Record<string, string | null>[] = [];
+  for (const message of messages) {
+    if (message.name === 'rowDescription') {
+      names = (message.fields as { name: string }[]).map((f) => f.name);
+      rows.length = 0;
+    } else if (message.name === 'dataRow') {
+      const values = message.fields as (string | null)[];
+      rows.push(Object.fromEntries(names.map((name, i) => [name, values[i] ?? null])));
+    }
+  }
+  return rows;
+}
+
+/**
+ * Embedded Postgres (WASM). Without a data directory the database lives in memory.
+ * PGlite runs one statement at a time anyway; one adapter-wide lock keeps the request batches below from
+ * landing inside another caller's transaction.
+ */
 export async function openPglite(dataDir?: string): Promise<Db> {
   const pg = await PGlite.create(dataDir);
+  const lock = new Mutex();
+  const { serialize } = protocol;
+
   return {
-    query: (sql, params) => rowsOf(pg, sql, params),
+    query: (sql, params) => lock.runExclusive(() => rowsOf(pg, sql, params)),
     transaction: (fn) =>
-      pg.transaction((tx) => fn({ query: (sql, params) => rowsOf(tx, sql, params) })),
-    exec: async (sql) => {
-      await pg.transaction(async (tx) => {
-        await tx.exec(sql);
-      });
-    },
-    close: () => pg.close(),
+      lock.runExclusive(() =>
+        pg.transaction((tx) => fn({ query: (sql, params) => rowsOf(tx, sql, params) })),
+      ),
+    // Settings and statement go in as one extended-protocol batch closed by a single Sync: Postgres runs it as
+    // one implicit transaction, so the settings apply to the statement only, in one call into the database.
+    runAs: (settings: RequestSettings, sql: string, params: readonly string[]) =>
+      lock.runExclusive(async () => {
+        const config = setConfigStatement(settings);
+        const batch = [
+          serialize.parse({ text: config.sql }),
+          serialize.bind({ values: config.params }),
+          serialize.execute({}),
+          serialize.parse({ text: sql }),
+          serialize.bind({ values: [...params] }),
+          serialize.describe({ type: 'P' }),
+          serialize.execute({}),
+          serialize.sync(),
+        ];
+        const message = new Uint8Array(batch.reduce((n, part) => n + part.length, 0));
+        let offset = 0;
+        for (const part of batch) {
+          message.set(part, offset);
+          offset += part.length;
+        }
+        const { messages } = await pg.execProtocol(message);
+        return textRows(messages as Message[]).slice();
+      }),
+    exec: (sql) =>
+      lock.runExclusive(async () => {
+        await pg.transaction(async (tx) => {
+          await tx.exec(sql);
+        });
+      }),
+    close: () => lock.runExclusive(() => pg.close()),
   };
 }

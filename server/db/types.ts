@@ -4,7 +4,19 @@ export interface Queryable {
   query<R = Record<string, unknown>>(sql: string, params?: readonly unknown[]): Promise<R[]>;
 }
 
+/** Transaction-local settings for one request: `role`, `request.jwt.claims`, … (set with set_config(…, true)). */
+export type RequestSettings = Record<string, string>;
+
 export interface Db extends Queryable {
+  /**
+   * Runs one statement in a transaction of its own after applying `settings`, as PostgREST does per request.
+   * Parameters are text; result values come back as text (or null), whatever the adapter.
+   */
+  runAs(
+    settings: RequestSettings,
+    sql: string,
+    params: readonly string[],
+  ): Promise<Record<string, string | null>[]>;
   /** Runs `fn` inside BEGIN … COMMIT on one connection; any throw rolls back. */
   transaction<T>(fn: (tx: Queryable) => Promise<T>): Promise<T>;
   /** Runs a multi-statement script without parameters (bootstrap, migrations) atomically. */
@@ -18,6 +30,13 @@ export interface PgError {
   message: string;
   details: string | null;
   hint: string | null;
+}
+
+/** `select set_config($1, $2, true), …` for the given settings, with its parameters. */
+export function setConfigStatement(settings: RequestSettings): { sql: string; params: string[] } {
+  const entries = Object.entries(settings);
+  const calls = entries.map((_, i) => `set_config($${2 * i + 1}, $${2 * i + 2}, true)`);
+  return { sql: `select ${calls.join(', ')}`, params: entries.flat() };
 }
 
 export function toPgError(error: unknown): PgError | null {

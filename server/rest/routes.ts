@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { AppContext } from '../context';
-import { type Queryable, toPgError } from '../db/types';
+import { toPgError } from '../db/types';
 import { header, isPlainObject, sendRaw } from '../http';
 import { fromPgError, RestHttpError } from './errors';
 import {
@@ -94,21 +94,20 @@ export async function handleRest(r: RestRequest): Promise<void> {
   }
 }
 
-/** One transaction per request, as the caller's role with its claims, exactly as PostgREST sets them. */
-async function runAs<T>(
-  r: RestRequest,
-  who: RequestRole,
-  fn: (tx: Queryable) => Promise<T>,
-): Promise<T> {
+/** One statement in one transaction per request, as the caller's role with its claims, as PostgREST sets them. */
+async function runAs(r: RestRequest, who: RequestRole, sql: string, params: readonly string[]) {
   try {
-    return await r.ctx.db.transaction(async (tx) => {
-      await tx.query(
-        `select set_config('role', $1, true), set_config('request.jwt.claims', $2, true),
-                set_config('request.method', $3, true), set_config('request.path', $4, true)`,
-        [who.role, JSON.stringify(who.claims), r.req.method ?? 'GET', r.url.pathname],
-      );
-      return fn(tx);
-    });
+    const rows = await r.ctx.db.runAs(
+      {
+        role: who.role,
+        'request.jwt.claims': JSON.stringify(who.claims),
+        'request.method': r.req.method ?? 'GET',
+        'request.path': r.url.pathname,
+      },
+      sql,
+      params,
+    );
+    return { body: rows[0]?.body ?? '[]', n: Number(rows[0]?.n ?? 0) };
   } catch (error) {
     const pg = toPgError(error);
     if (pg) throw fromPgError(pg, who.role);
@@ -138,7 +137,7 @@ function sendRows(r: RestRequest, status: number, body: string, count: number): 
 }
 
 const aggregate = (inner: string) =>
-  `select coalesce(json_agg(_r), '[]')::text as body, count(*)::int as n from (${inner}) _r`;
+  `select coalesce(json_agg(_r), '[]')::text as body, count(*) as n from (${inner}) _r`;
 
 async function read(r: RestRequest, who: RequestRole, table: TableInfo): Promise<void> {
   const search = r.url.searchParams;
@@ -148,10 +147,8 @@ async function read(r: RestRequest, who: RequestRole, table: TableInfo): Promise
   const sql = aggregate(
     `select ${columns} from public.${quoteIdent(table.name)} ${filters.where} ${paging}`,
   );
-  const [row] = await runAs(r, who, (tx) =>
-    tx.query<{ body: string; n: number }>(sql, filters.params),
-  );
-  sendRows(r, 200, row?.body ?? '[]', row?.n ?? 0);
+  const result = await runAs(r, who, sql, filters.params);
+  sendRows(r, 200, result.body, result.n);
 }
 
 function parsePayload(r: RestRequest): unknown {
@@ -212,15 +209,15 @@ async function insert(r: RestRequest, who: RequestRole, table: TableInfo): Promi
     columns.length === 0
       ? `insert into ${target} select from json_array_elements($1::json)${returning}`
       : `insert into ${target} (${list}) select ${list} from json_populate_recordset(null::${target}, $1::json)${returning}`;
-  const result = await runAs(r, who, (tx) =>
-    tx.query<{ body: string; n: number }>(
-      prefer.representation
-        ? `with _ins as (${statement}) ${aggregate('select * from _ins')}`
-        : statement,
-      [JSON.stringify(rows)],
-    ),
+  const result = await runAs(
+    r,
+    who,
+    prefer.representation
+      ? `with _ins as (${statement}) ${aggregate('select * from _ins')}`
+      : statement,
+    [JSON.stringify(rows)],
   );
-  if (prefer.representation) return sendRows(r, 201, result[0]?.body ?? '[]', result[0]?.n ?? 0);
+  if (prefer.representation) return sendRows(r, 201, result.body, result.n);
   sendRaw(r.res, 201, null, { 'Content-Range': '*/*' });
 }
 
@@ -238,15 +235,15 @@ async function update(r: RestRequest, who: RequestRole, table: TableInfo): Promi
     ? ` returning ${parseSelect(table, r.url.searchParams.get('select'))}`
     : '';
   const statement = `update ${target} set (${list}) = (select ${list} from json_populate_record(null::${target}, $1::json)) ${filters.where}${returning}`;
-  const result = await runAs(r, who, (tx) =>
-    tx.query<{ body: string; n: number }>(
-      prefer.representation
-        ? `with _upd as (${statement}) ${aggregate('select * from _upd')}`
-        : statement,
-      [JSON.stringify(payload), ...filters.params],
-    ),
+  const result = await runAs(
+    r,
+    who,
+    prefer.representation
+      ? `with _upd as (${statement}) ${aggregate('select * from _upd')}`
+      : statement,
+    [JSON.stringify(payload), ...filters.params],
   );
-  if (prefer.representation) return sendRows(r, 200, result[0]?.body ?? '[]', result[0]?.n ?? 0);
+  if (prefer.representation) return sendRows(r, 200, result.body, result.n);
   sendRaw(r.res, 204, null, { 'Content-Range': '*/*' });
 }
 
@@ -257,14 +254,14 @@ async function remove(r: RestRequest, who: RequestRole, table: TableInfo): Promi
     ? ` returning ${parseSelect(table, r.url.searchParams.get('select'))}`
     : '';
   const statement = `delete from public.${quoteIdent(table.name)} ${filters.where}${returning}`;
-  const result = await runAs(r, who, (tx) =>
-    tx.query<{ body: string; n: number }>(
-      prefer.representation
-        ? `with _del as (${statement}) ${aggregate('select * from _del')}`
-        : statement,
-      filters.params,
-    ),
+  const result = await runAs(
+    r,
+    who,
+    prefer.representation
+      ? `with _del as (${statement}) ${aggregate('select * from _del')}`
+      : statement,
+    filters.params,
   );
-  if (prefer.representation) return sendRows(r, 200, result[0]?.body ?? '[]', result[0]?.n ?? 0);
+  if (prefer.representation) return sendRows(r, 200, result.body, result.n);
   sendRaw(r.res, 204, null, { 'Content-Range': '*/*' });
 }
