@@ -1,0 +1,114 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import {
+  pgBinariesPresent,
+  PG_BIN,
+  type PgCluster,
+  startPgCluster,
+} from '../../scripts/pg-cluster';
+import { openDatabase } from '../db/open';
+import { type Db, toPgError } from '../db/types';
+import { migrate } from '../migrate';
+
+/** The adapter contract the REST layer's security rests on, checked on both databases. */
+function adapterContract(
+  name: string,
+  databaseUrl: () => Promise<string | undefined>,
+  skip: string | false,
+) {
+  describe(`database adapter on ${name}`, { skip }, () => {
+    let db: Db;
+    before(async () => {
+      db = await openDatabase({ databaseUrl: await databaseUrl() });
+      await migrate(db);
+    });
+    after(() => db?.close());
+
+    const whoAmI = async () =>
+      (
+        await db.query<{ user: string; claims: string | null }>(
+          `select current_user as user, nullif(current_setting('request.jwt.claims', true), '') as claims`,
+        )
+      )[0];
+
+    it('applies role and claims to the statement only, after success and after failure', async () => {
+      const settings = {
+        role: 'authenticated',
+        'request.jwt.claims': '{"sub":"00000000-0000-4000-8000-000000000001"}',
+      };
+      const rows = await db.runAs(
+        settings,
+        `select current_user as who, auth.uid()::text as uid, 1 as n, null as z`,
+        [],
+      );
+      assert.deepEqual(rows, [
+        { who: 'authenticated', uid: '00000000-0000-4000-8000-000000000001', n: '1', z: null },
+      ]);
+      assert.deepEqual(await whoAmI(), { user: 'postgres', claims: null });
+
+      await assert.rejects(
+        db.runAs(settings, `insert into public.bookings (category) values ($1)`, ['x']),
+        (error) => toPgError(error)?.code === '42501',
+      );
+      assert.deepEqual(await whoAmI(), { user: 'postgres', claims: null });
+      assert.equal(
+        (await db.runAs({ role: 'service_role' }, `select current_user as who`, []))[0]?.who,
+        'service_role',
+      );
+    });
+
+    it('rolls back a failed statement and keeps parameters out of the SQL text', async () => {
+      const hostile = "x'); delete from public.bookings; --";
+      await db.runAs(
+        { role: 'service_role' },
+        `insert into public.bookings (category, venue, date, time_slot, suggestions)
+        values ($1, 'v', 'd', 't', '')`,
+        [hostile],
+      );
+      await assert.rejects(
+        db.runAs(
+          { role: 'service_role' },
+          `insert into public.bookings (category, venue, date, time_slot, suggestions)
+          values ('a', 'v', 'd', 't', ''), (null, 'v', 'd', 't', '')`,
+          [],
+        ),
+        (error) => toPgError(error)?.code === '23502',
+      );
+      const rows = await db.query<{ category: string }>(`select category from public.bookings`);
+      assert.deepEqual(rows, [{ category: hostile }]);
+    });
+
+    it('rolls back a transaction whose callback throws', async () => {
+      await assert.rejects(
+        db.transaction(async (tx) => {
+          await tx.query(
+            `insert into auth.users (id, email, encrypted_password) values (gen_random_uuid(), 'r@x.co', 'h')`,
+          );
+          throw new Error('abort');
+        }),
+        /abort/,
+      );
+      assert.equal((await db.query(`select 1 from auth.users where email = 'r@x.co'`)).length, 0);
+    });
+
+    it('applies the migrations once', async () => {
+      assert.deepEqual(await migrate(db), []);
+    });
+  });
+}
+
+adapterContract('PGlite', async () => undefined, false);
+
+let cluster: PgCluster | null = null;
+after(() => cluster?.stop());
+adapterContract(
+  'Debian PostgreSQL 15',
+  async () => {
+    cluster = await startPgCluster();
+    return cluster?.url;
+  },
+  pgBinariesPresent()
+    ? false
+    : `PostgreSQL 15 binaries not found in ${PG_BIN}: skipped (apt-get install postgresql)`,
+);
