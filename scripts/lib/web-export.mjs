@@ -1,6 +1,8 @@
 // Exports the web build with the given backend settings baked in (EXPO_PUBLIC_ values are
 // inlined at build time). Expo's .env loading is off so nothing else from .env.local leaks in.
 import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import process from 'node:process';
 import { fileURLToPath } from 'node:url';
@@ -8,6 +10,10 @@ import { fileURLToPath } from 'node:url';
 export const ROOT = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
 export function exportWeb({ outDir, backendUrl, anonKey, log = () => {} }) {
+  // Metro caches transformed modules without regard to EXPO_PUBLIC_ values, so a cached build
+  // would keep another backend's URL: each export gets an empty cache of its own (builds running
+  // at the same time must not clear each other's), removed afterwards.
+  const cacheHome = mkdtempSync(path.join(os.tmpdir(), 'velmora-export-'));
   const env = { ...process.env };
   for (const name of Object.keys(env)) {
     if (name.startsWith('EXPO_PUBLIC_') || name === 'BACKEND_SERVICE_ROLE_KEY') delete env[name];
@@ -20,6 +26,7 @@ export function exportWeb({ outDir, backendUrl, anonKey, log = () => {} }) {
     EXPO_NO_TELEMETRY: '1',
     CI: '1',
     NODE_ENV: 'production',
+    TMPDIR: cacheHome,
   });
   return new Promise((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
@@ -36,6 +43,7 @@ export function exportWeb({ outDir, backendUrl, anonKey, log = () => {} }) {
     child.stderr.on('data', collect);
     child.on('error', reject);
     child.on('exit', (code) => {
+      rmSync(cacheHome, { recursive: true, force: true });
       if (code === 0) resolve(outDir);
       else reject(new Error(`expo export failed (exit ${code}):\n${output.slice(-4000)}`));
     });

@@ -1,0 +1,176 @@
+// Start-up, registration, sign-in, the saved session, the profile tab, sign-out and the booking
+// history, in a phone-sized Chromium against the exported web build and the local backend.
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import {
+  count,
+  hidden,
+  mainScreen,
+  openApp,
+  passSplash,
+  register,
+  selectedTab,
+  signIn,
+  signInButton,
+  signedInPage,
+  splashTitle,
+  startAtLogin,
+  tab,
+  visible,
+  watchForText,
+} from './app';
+import { createUser, freshCredentials, newPage, restartBackend, stopBackend } from './harness';
+
+describe('start-up', () => {
+  test('a first start shows the splash screen for 5 s, then the login screen', async (t) => {
+    const { page, errors } = await newPage(t);
+    await openApp(page);
+    await visible(page.getByText('Velmora', { exact: true }));
+    // Well inside the 5 s: still the splash screen (real time also passes while checking).
+    await page.clock.runFor(3500);
+    assert.equal(await splashTitle(page).isVisible(), true);
+    assert.equal(await signInButton(page).isVisible(), false);
+    await page.clock.runFor(1700);
+    await visible(signInButton(page));
+    await hidden(splashTitle(page));
+    await visible(page.getByRole('heading', { name: 'Welcome to Velmora' }));
+    assert.deepEqual(errors, []);
+  });
+
+  test('a reload with a saved session goes to the main screen without the login screen', async (t) => {
+    const { page } = await signedInPage(t);
+    const sawLogin = await watchForText(page, 'SIGN IN');
+    await page.reload();
+    await visible(splashTitle(page));
+    await passSplash(page);
+    await mainScreen(page);
+    assert.equal(await selectedTab(page), 'Home');
+    assert.equal(await sawLogin(), false, 'the login screen showed during the restart');
+  });
+});
+
+describe('registration', () => {
+  test('different passwords say "Passwords don\'t match" and send nothing', async (t) => {
+    const { page } = await newPage(t);
+    await startAtLogin(page);
+    const signUps: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/auth/v1/signup')) signUps.push(r.url());
+    });
+    const { email, password } = freshCredentials();
+    await register(page, email, password, password.toUpperCase());
+    await visible(page.getByText("Passwords don't match"));
+    await visible(page.getByRole('button', { name: 'SIGN UP' }));
+    assert.deepEqual(signUps, []);
+  });
+
+  test('a new account opens the main screen with "Home" selected', async (t) => {
+    const { page } = await newPage(t);
+    await startAtLogin(page);
+    const { email, password } = freshCredentials();
+    await register(page, email, password);
+    await mainScreen(page);
+    assert.equal(await selectedTab(page), 'Home');
+    await hidden(page.getByRole('button', { name: 'SIGN UP' }));
+  });
+});
+
+describe('sign-in', () => {
+  test('a wrong password shows "Unable To Login" and keeps the fields', async (t) => {
+    const { page } = await newPage(t);
+    const user = await createUser();
+    await startAtLogin(page);
+    await signIn(page, { email: user.email, password: `${user.password}-wrong` });
+    await visible(page.getByText('Unable To Login'));
+    assert.equal(await page.getByRole('textbox', { name: 'Email' }).inputValue(), user.email);
+    assert.equal(await tab(page, 'Home').count(), 0);
+  });
+});
+
+describe('profile', () => {
+  test('shows "Test User Profile" and the signed-in email', async (t) => {
+    const { page, user } = await signedInPage(t);
+    await tab(page, 'Profile').click();
+    await visible(page.getByText('Test User Profile'));
+    await visible(page.getByText(user.email, { exact: true }));
+  });
+
+  test('logging out shows the login screen, and a reload stays there', async (t) => {
+    const { page } = await signedInPage(t);
+    await tab(page, 'Profile').click();
+    await page.getByRole('button', { name: 'Log out' }).click();
+    await visible(signInButton(page));
+    await page.reload();
+    await visible(splashTitle(page));
+    await passSplash(page);
+    await visible(signInButton(page));
+    assert.equal(await tab(page, 'Home').count(), 0);
+  });
+
+  test('logging out with the backend down still signs the device out', async (t) => {
+    const { page } = await signedInPage(t);
+    await tab(page, 'Profile').click();
+    await stopBackend();
+    try {
+      await page.getByRole('button', { name: 'Log out' }).click();
+      await visible(signInButton(page));
+    } finally {
+      await restartBackend();
+    }
+    await page.reload();
+    await visible(splashTitle(page));
+    await passSplash(page);
+    await visible(signInButton(page));
+  });
+
+  test('signing out on "Profile" and in again shows "Profile" selected', async (t) => {
+    const { page, user } = await signedInPage(t);
+    await tab(page, 'Profile').click();
+    assert.equal(await selectedTab(page), 'Profile');
+    await page.getByRole('button', { name: 'Log out' }).click();
+    await visible(signInButton(page));
+    await signIn(page, user);
+    await mainScreen(page);
+    assert.equal(await selectedTab(page), 'Profile');
+    await visible(page.getByText('Test User Profile'));
+  });
+});
+
+describe('booking history', () => {
+  test('shows 22 cards; deleting one moves the rest up; reopening restores them', async (t) => {
+    const { page } = await signedInPage(t);
+    await tab(page, 'Profile').click();
+    await page.getByRole('button', { name: 'Booking History' }).click();
+    const deletes = page.getByRole('button', { name: /^Delete / });
+    await visible(page.getByText('Sports - Penalty Box'));
+    assert.equal(await deletes.count(), 22);
+    await visible(page.getByText('10 Mar 2025'));
+    await page.getByText('Art - Modern Art Gallery').scrollIntoViewIfNeeded();
+    await visible(page.getByText('15 Jun 2025'));
+
+    await deletes.first().click();
+    await count(deletes, 21);
+    await hidden(page.getByText('Sports - Penalty Box'));
+    assert.match((await deletes.first().getAttribute('aria-label')) ?? '', /Food - Spice Hub/);
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await visible(page.getByText('Test User Profile'));
+    await page.getByRole('button', { name: 'Booking History' }).click();
+    await visible(page.getByText('Sports - Penalty Box'));
+    assert.equal(await deletes.count(), 22);
+  });
+
+  test('deleting every card leaves "No Bookings Available"', async (t) => {
+    const { page } = await signedInPage(t);
+    await tab(page, 'Profile').click();
+    await page.getByRole('button', { name: 'Booking History' }).click();
+    const deletes = page.getByRole('button', { name: /^Delete / });
+    await visible(deletes);
+    for (let left = 22; left > 0; left--) {
+      await deletes.first().click();
+      await count(deletes, left - 1);
+    }
+    await visible(page.getByText('No Bookings Available'));
+  });
+});

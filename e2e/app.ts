@@ -1,0 +1,110 @@
+// Steps through the app as a user would, by the texts and roles on screen.
+import type { Locator, Page } from 'playwright-core';
+
+import { createUser, freshCredentials, newPage, type Credentials } from './harness';
+import type { TestContext } from 'node:test';
+
+const SPLASH_MS = 5000;
+const WAIT_MS = 15_000;
+
+export const visible = (locator: Locator, timeout = WAIT_MS) =>
+  locator.first().waitFor({ state: 'visible', timeout });
+export const hidden = (locator: Locator, timeout = WAIT_MS) =>
+  locator.first().waitFor({ state: 'hidden', timeout });
+
+export const splashTitle = (page: Page) =>
+  page.getByRole('heading', { name: 'Velmora', exact: true });
+export const signInButton = (page: Page) => page.getByRole('button', { name: 'SIGN IN' });
+export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+/** Loads the app (a cold start) and waits for the splash screen. */
+export async function openApp(page: Page, path = '/') {
+  await page.goto(path);
+  await visible(splashTitle(page));
+}
+
+/** Fast-forwards past the splash screen's 5 s hand-over. */
+export async function passSplash(page: Page) {
+  await page.clock.runFor(SPLASH_MS + 100);
+  await hidden(splashTitle(page));
+}
+
+export async function startAtLogin(page: Page) {
+  await openApp(page);
+  await passSplash(page);
+  await visible(signInButton(page));
+}
+
+export async function fillLogin(page: Page, { email, password }: Credentials) {
+  await page.getByRole('textbox', { name: 'Email', exact: true }).fill(email);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(password);
+}
+
+export async function signIn(page: Page, creds: Credentials) {
+  await fillLogin(page, creds);
+  await signInButton(page).click();
+}
+
+/** From the login screen: opens registration and submits it with the given passwords. */
+export async function register(page: Page, email: string, password: string, confirm = password) {
+  await page.getByRole('link', { name: "Don't have an account? Sign Up" }).click();
+  await visible(page.getByRole('button', { name: 'SIGN UP' }));
+  await page.getByRole('textbox', { name: 'Email', exact: true }).fill(email);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(password);
+  await page.getByRole('textbox', { name: 'Confirm Password', exact: true }).fill(confirm);
+  await page.getByRole('button', { name: 'SIGN UP' }).click();
+}
+
+/** Resolves once the main screen shows with its five tabs. */
+export async function mainScreen(page: Page) {
+  await visible(tab(page, 'Home'));
+  await visible(tab(page, 'Profile'));
+}
+
+/** Waits until the locator matches exactly `n` elements. */
+export async function count(locator: Locator, n: number, timeout = WAIT_MS) {
+  const deadline = Date.now() + timeout;
+  let last = await locator.count();
+  while (last !== n) {
+    if (Date.now() > deadline) throw new Error(`expected ${n} matches, found ${last}`);
+    await new Promise((resolve) => setTimeout(resolve, 25));
+    last = await locator.count();
+  }
+}
+
+export async function selectedTab(page: Page): Promise<string | null> {
+  const selected = page.getByRole('tab', { selected: true });
+  await visible(selected);
+  return selected.first().getAttribute('aria-label');
+}
+
+/** A fresh page already signed in as a new account created through the API, on the main screen. */
+export async function signedInPage(t: TestContext) {
+  const app = await newPage(t);
+  const user = await createUser(freshCredentials());
+  await startAtLogin(app.page);
+  await signIn(app.page, user);
+  await mainScreen(app.page);
+  return { ...app, user };
+}
+
+/** Records whether a text ever appears in the page from the next load on. */
+export async function watchForText(page: Page, text: string) {
+  await page.addInitScript((needle) => {
+    const w = window as unknown as { __seen?: Record<string, boolean> };
+    w.__seen ??= {};
+    const check = () => {
+      if (document.body?.textContent?.includes(needle)) w.__seen![needle] = true;
+    };
+    new MutationObserver(check).observe(document, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+  }, text);
+  return async () =>
+    page.evaluate(
+      (needle) => Boolean((window as { __seen?: Record<string, boolean> }).__seen?.[needle]),
+      text,
+    );
+}

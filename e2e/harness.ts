@@ -1,0 +1,123 @@
+// What every journey needs: the environment the runner set up, one Chromium per file, phone-sized
+// pages with a controllable clock, and the backend's side doors (service-role reads, restarts).
+import { after, type TestContext } from 'node:test';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { CHROMIUM_ARGS, PHONE, chromiumPath } from '../scripts/lib/chromium.mjs';
+
+export interface E2EEnv {
+  appUrl: string;
+  backendUrl: string;
+  anonKey: string;
+  serviceRoleKey: string;
+  controlUrl: string;
+}
+
+export function e2eEnv(): E2EEnv {
+  const read = (name: string) => {
+    // Plain Node process, not app code: no build-time inlining to preserve.
+    // eslint-disable-next-line expo/no-dynamic-env-var
+    const value = process.env[name];
+    if (!value) throw new Error(`${name} is not set: run journeys with npm run test:e2e`);
+    return value;
+  };
+  return {
+    appUrl: read('E2E_APP_URL'),
+    backendUrl: read('E2E_BACKEND_URL'),
+    anonKey: read('E2E_ANON_KEY'),
+    serviceRoleKey: read('E2E_SERVICE_ROLE_KEY'),
+    controlUrl: read('E2E_CONTROL_URL'),
+  };
+}
+
+let browser: Promise<Browser> | undefined;
+
+export function getBrowser(): Promise<Browser> {
+  browser ??= chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  return browser;
+}
+
+after(async () => {
+  if (browser) await (await browser).close();
+});
+
+export interface AppPage {
+  page: Page;
+  context: BrowserContext;
+  /** Uncaught errors of the page so far; a journey can assert there were none. */
+  errors: Error[];
+}
+
+/**
+ * A fresh phone-sized page (empty storage: a first start) with Playwright's clock installed, so
+ * `page.clock.runFor(ms)` fast-forwards the app's fixed delays. Closed when the test ends.
+ */
+export async function newPage(t: TestContext, { clock = true } = {}): Promise<AppPage> {
+  const context = await (await getBrowser()).newContext({ ...PHONE, baseURL: e2eEnv().appUrl });
+  t.after(() => context.close());
+  context.setDefaultTimeout(15_000);
+  if (clock) await context.clock.install();
+  const page = await context.newPage();
+  const errors: Error[] = [];
+  page.on('pageerror', (e) => errors.push(e));
+  return { page, context, errors };
+}
+
+// ---- backend side doors -------------------------------------------------------------------
+
+async function control(action: 'stop' | 'start' | 'confirm', body?: unknown): Promise<void> {
+  const res = await fetch(`${e2eEnv().controlUrl}/backend/${action}`, {
+    method: 'POST',
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`backend ${action} failed: ${res.status} ${await res.text()}`);
+}
+
+/** Stops the backend: the app then meets a refused connection, as with no network. */
+export const stopBackend = () => control('stop');
+/** Starts the backend again on the same port with the same accounts and rows. */
+export const restartBackend = () => control('start');
+/** Marks an account's email as confirmed (for a backend that requires confirmation). */
+export const confirmUser = (email: string) => control('confirm', { email });
+
+export interface Credentials {
+  email: string;
+  password: string;
+}
+
+let counter = 0;
+/** Credentials no other journey uses. */
+export function freshCredentials(label = 'user'): Credentials {
+  counter += 1;
+  const stamp = `${Date.now().toString(36)}${process.pid.toString(36)}${counter}`;
+  return { email: `${label}-${stamp}@example.com`, password: `Pw-${stamp}-secret` };
+}
+
+/** Creates an account through the Auth API (not the UI). Returns its credentials and user id. */
+export async function createUser(creds: Credentials = freshCredentials()) {
+  const { backendUrl, anonKey } = e2eEnv();
+  const res = await fetch(`${backendUrl}/auth/v1/signup`, {
+    method: 'POST',
+    headers: { apikey: anonKey, 'content-type': 'application/json' },
+    body: JSON.stringify(creds),
+  });
+  const json = (await res.json()) as { user?: { id: string }; id?: string; msg?: string };
+  if (!res.ok) throw new Error(`sign-up failed: ${res.status} ${JSON.stringify(json)}`);
+  const id = json.user?.id ?? json.id;
+  if (!id) throw new Error(`sign-up returned no user: ${JSON.stringify(json)}`);
+  return { ...creds, id };
+}
+
+/** Reads rows with the service-role key, e.g. `serviceRows('bookings', 'user_id=eq.' + id)`. */
+export async function serviceRows<T = Record<string, unknown>>(
+  table: string,
+  filter = '',
+): Promise<T[]> {
+  const { backendUrl, serviceRoleKey } = e2eEnv();
+  const query = `select=*${filter ? `&${filter}` : ''}`;
+  const res = await fetch(`${backendUrl}/rest/v1/${table}?${query}`, {
+    headers: { apikey: serviceRoleKey, authorization: `Bearer ${serviceRoleKey}` },
+  });
+  if (!res.ok) throw new Error(`reading ${table} failed: ${res.status} ${await res.text()}`);
+  return (await res.json()) as T[];
+}

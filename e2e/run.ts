@@ -1,0 +1,159 @@
+// Browser journeys: starts a local backend on a free port, exports the web build against it, serves
+// the build and runs the *.e2e.ts files with Node's test runner. Usage:
+//   npm run test:e2e                       every journey
+//   npm run test:e2e -- e2e/accounts.e2e.ts               some files
+//   npm run test:e2e -- --test-name-pattern=Profile       Node test-runner options pass through
+// E2E_WEB_DIR=<dir> reuses an earlier build in <dir> (it must have been built for the same backend
+// port, E2E_BACKEND_PORT); E2E_KEEP_BUILD=1 leaves the build in .tmp/e2e-web for that.
+import { spawn } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { mkdtemp } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+
+import { serveStatic } from '../scripts/lib/static-server.mjs';
+import { exportWeb, ROOT } from '../scripts/lib/web-export.mjs';
+import { startBackend, type TestBackend } from '../server/testing';
+
+async function freePort(): Promise<number> {
+  const probe = createServer();
+  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
+  const { port } = probe.address() as AddressInfo;
+  await new Promise((resolve) => probe.close(resolve));
+  return port;
+}
+
+function journeyFiles(args: string[]): string[] {
+  const named = args.filter((a) => !a.startsWith('--'));
+  if (named.length) return named.map((a) => path.resolve(a));
+  const dir = path.join(ROOT, 'e2e');
+  return readdirSync(dir, { recursive: true })
+    .map(String)
+    .filter((f) => f.endsWith('.e2e.ts'))
+    .sort()
+    .map((f) => path.join(dir, f));
+}
+
+/**
+ * The backend runs in this process, so journeys (separate processes) stop, restart and confirm
+ * through a small control endpoint. Data lives in a directory so a restart keeps the accounts.
+ */
+async function controlServer(state: { backend: TestBackend; restart: () => Promise<TestBackend> }) {
+  const handle = async (req: IncomingMessage, res: ServerResponse) => {
+    let body = '';
+    for await (const chunk of req) body += chunk;
+    try {
+      switch (`${req.method} ${req.url}`) {
+        case 'POST /backend/stop':
+          await state.backend.stop();
+          break;
+        case 'POST /backend/start':
+          state.backend = await state.restart();
+          break;
+        case 'POST /backend/confirm':
+          await state.backend.confirmUser((JSON.parse(body) as { email: string }).email);
+          break;
+        default:
+          res.writeHead(404).end();
+          return;
+      }
+      res.writeHead(204).end();
+    } catch (e) {
+      res.writeHead(500).end(e instanceof Error ? e.message : String(e));
+    }
+  };
+  const server = createServer((req, res) => void handle(req, res));
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return { server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}` };
+}
+
+function runTests(
+  files: string[],
+  options: string[],
+  env: NodeJS.ProcessEnv,
+  tapFile: string,
+): Promise<number> {
+  const args = [
+    '--import',
+    'tsx',
+    '--test',
+    '--test-concurrency=1',
+    '--test-reporter=spec',
+    '--test-reporter-destination=stdout',
+    '--test-reporter=tap',
+    `--test-reporter-destination=${tapFile}`,
+    ...options,
+    ...files,
+  ];
+  return new Promise((resolve) => {
+    const child = spawn(process.execPath, args, { cwd: ROOT, env, stdio: 'inherit' });
+    child.on('exit', (code) => resolve(code ?? 1));
+  });
+}
+
+function summary(tapFile: string): { pass: number; fail: number; skip: number } {
+  const tap = existsSync(tapFile) ? readFileSync(tapFile, 'utf8') : '';
+  const count = (name: string) => Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(tap)?.[1] ?? 0);
+  return { pass: count('pass'), fail: count('fail') + count('cancelled'), skip: count('skipped') };
+}
+
+async function main(): Promise<number> {
+  const files = journeyFiles(process.argv.slice(2));
+  const work = await mkdtemp(path.join(os.tmpdir(), 'velmora-e2e-'));
+  const port = Number(process.env.E2E_BACKEND_PORT) || (await freePort());
+  const dataDir = path.join(work, 'backend');
+  const restart = () => startBackend({ port, dataDir });
+  const state = { backend: await restart(), restart };
+  const control = await controlServer(state);
+  const cleanups: (() => Promise<unknown> | void)[] = [
+    () => new Promise((resolve) => control.server.close(resolve)),
+    () => state.backend.stop().catch(() => undefined),
+    () => rmSync(work, { recursive: true, force: true }),
+  ];
+  try {
+    let webDir = process.env.E2E_WEB_DIR;
+    if (!webDir || !existsSync(path.join(webDir, 'index.html'))) {
+      webDir = process.env.E2E_KEEP_BUILD
+        ? path.join(ROOT, '.tmp', 'e2e-web')
+        : path.join(work, 'web');
+      const started = Date.now();
+      await exportWeb({
+        outDir: webDir,
+        backendUrl: state.backend.url,
+        anonKey: state.backend.anonKey,
+      });
+      console.log(`e2e: web build ready in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+    }
+    const web = await serveStatic(webDir);
+    cleanups.unshift(() => web.close());
+    const tapFile = path.join(work, 'results.tap');
+    const code = await runTests(
+      files,
+      process.argv.slice(2).filter((a) => a.startsWith('--')),
+      {
+        ...process.env,
+        E2E_APP_URL: web.url,
+        E2E_BACKEND_URL: state.backend.url,
+        E2E_ANON_KEY: state.backend.anonKey,
+        E2E_SERVICE_ROLE_KEY: state.backend.serviceRoleKey,
+        E2E_CONTROL_URL: control.url,
+      },
+      tapFile,
+    );
+    const { pass, fail, skip } = summary(tapFile);
+    console.log(`e2e: ${pass} passed, ${fail} failed${skip ? `, ${skip} skipped` : ''}`);
+    return code !== 0 || fail > 0 || pass === 0 ? 1 : 0;
+  } finally {
+    for (const cleanup of cleanups) await cleanup();
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (e: unknown) => {
+    console.error(e);
+    process.exit(1);
+  },
+);
