@@ -51,7 +51,7 @@ function choose(box: 'Select Category' | 'Select Venue', item: string) {
 }
 
 function fillInWithoutDate() {
-  fireEvent.press(screen.getByRole('button', { name: '11:00 PM' }));
+  fireEvent.press(screen.getByRole('radio', { name: '11:00 PM' }));
   choose('Select Category', 'Tuition');
   choose('Select Venue', 'Learn & Grow');
 }
@@ -79,14 +79,14 @@ describe('BookingScreen', () => {
   it('shows all 29 slot chips and lets one be selected and tapped off again', () => {
     renderOnStack({ BookingScreen }, ['BookingScreen']);
     expect(screen.getByText('Pick a Date')).toBeTruthy();
-    expect(screen.getByRole('button', { name: '9:00 AM' })).toBeTruthy();
-    const last = screen.getByRole('button', { name: '11:00 PM' });
+    expect(screen.getByRole('radio', { name: '9:00 AM' })).toBeTruthy();
+    const last = screen.getByRole('radio', { name: '11:00 PM' });
     fireEvent.press(last);
-    expect(last).toBeSelected();
-    fireEvent.press(screen.getByRole('button', { name: '9:30 AM' }));
-    expect(screen.getByRole('button', { name: '11:00 PM' })).not.toBeSelected();
-    fireEvent.press(screen.getByRole('button', { name: '9:30 AM' }));
-    expect(screen.getByRole('button', { name: '9:30 AM' })).not.toBeSelected();
+    expect(last).toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: '9:30 AM' }));
+    expect(screen.getByRole('radio', { name: '11:00 PM' })).not.toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: '9:30 AM' }));
+    expect(screen.getByRole('radio', { name: '9:30 AM' })).not.toBeChecked();
   });
 
   it('shows the venue box only with a category and empties it when the category is chosen again', () => {
@@ -161,7 +161,7 @@ describe('BookingScreen', () => {
     await act(async () => mockPorts.settle[0]!(new Error('new row violates row-level security')));
     expect(mockPorts.toasts).toEqual(['failure: Error: new row violates row-level security']);
     expect(screen.queryByText('Pick a Date')).toBeNull();
-    expect(screen.getByRole('button', { name: '11:00 PM' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: '11:00 PM' })).toBeChecked();
     expect(screen.getByRole('combobox', { name: 'Select Venue' })).toHaveAccessibilityValue({
       text: 'Learn & Grow',
     });
@@ -171,9 +171,9 @@ describe('BookingScreen', () => {
     const { stackNames } = renderOnStack({ BookingScreen, PaymentScreen: Payment }, [
       'BookingScreen',
     ]);
-    fireEvent.press(screen.getByRole('button', { name: '9:00 AM' }));
+    fireEvent.press(screen.getByRole('radio', { name: '9:00 AM' }));
     fireEvent.press(screen.getByRole('button', { name: 'Continue & Pay' }));
     expect(stackNames()).toEqual(['BookingScreen', 'PaymentScreen']);
-    expect(screen.getByLabelText('9:00 AM', { includeHiddenElements: true })).toBeSelected();
+    expect(screen.getByLabelText('9:00 AM', { includeHiddenElements: true })).toBeChecked();
   });
 });

@@ -2,12 +2,13 @@ import { useNavigation, useNavigationState, useRoute } from '@react-navigation/n
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Suspense, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Button, Chip, Icon, Text, TextInput, useTheme } from 'react-native-paper';
+import { Appbar, Button, Icon, Text, TextInput, useTheme } from 'react-native-paper';
 
 import type { StackParamList } from '@/navigation/routes';
 import { colors, fonts, spacing } from '@/ui/theme';
 
 import { dateFieldText, type _BookingScreenState } from './bookingForm';
+import { ChoiceChip } from './ChoiceChip';
 import { Dropdown } from './Dropdown';
 import { LazyBookingDatePicker } from './lazyDatePicker';
 import { useBookingForm } from './useBookingForm';
@@ -150,19 +151,18 @@ function TimeSlotChips({ form }: { form: _BookingScreenState }) {
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.chips}
+      accessibilityRole="radiogroup"
+      accessibilityLabel="Select Time Slot"
     >
       {form.timeSlots.map((label, index) => {
         const selected = index === form.selectedTimeSlot;
         return (
-          <Chip
+          <ChoiceChip
             key={label}
-            mode="outlined"
+            label={label}
             selected={selected}
-            accessibilityLabel={label}
             onPress={() => form.changeTimeSlot(index, !selected)}
-          >
-            {label}
-          </Chip>
+          />
         );
       })}
     </ScrollView>

@@ -22,6 +22,8 @@ export function Dropdown<T extends string>({ label, value, items, onSelect }: Dr
 
   return (
     <Menu
+      // Remounted on each change: a Menu that has closed once does not open again otherwise.
+      key={open ? 'open' : 'closed'}
       visible={open}
       onDismiss={() => setOpen(false)}
       anchorPosition="bottom"
@@ -33,7 +35,7 @@ export function Dropdown<T extends string>({ label, value, items, onSelect }: Dr
           accessibilityRole="combobox"
           accessibilityLabel={label}
           accessibilityValue={{ text: value ?? '' }}
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           style={[styles.box, { borderColor: theme.colors.outline }]}
         >
           <View style={styles.value}>

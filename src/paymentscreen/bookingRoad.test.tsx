@@ -17,8 +17,8 @@ it('after paying, the new main screen shows the "Book" tab with a fresh form; ba
   const { stack } = renderApp('Navigation');
   // The bar's own action: select the "Book" destination.
   act(() => getNavigationController().select(2));
-  fireEvent.press(screen.getByRole('button', { name: '10:00 AM' }));
-  expect(screen.getByRole('button', { name: '10:00 AM' })).toBeSelected();
+  fireEvent.press(screen.getByRole('radio', { name: '10:00 AM' }));
+  expect(screen.getByRole('radio', { name: '10:00 AM' })).toBeChecked();
 
   fireEvent.press(screen.getByRole('button', { name: 'Continue & Pay' }));
   fireEvent.changeText(screen.getByLabelText('Enter Amount'), '500');
@@ -27,7 +27,7 @@ it('after paying, the new main screen shows the "Book" tab with a fresh form; ba
 
   expect(stack()).toEqual(['Navigation', 'PaymentScreen', 'Navigation']);
   expect(screen.getByRole('button', { name: 'Book', selected: true })).toBeTruthy();
-  expect(screen.getByRole('button', { name: '10:00 AM' })).not.toBeSelected();
+  expect(screen.getByRole('radio', { name: '10:00 AM' })).not.toBeChecked();
   expect(screen.getByText('Pick a Date', visibleOnly)).toBeTruthy();
   // The new main screen was pushed, so its booking tab can pop it.
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));

@@ -1,0 +1,183 @@
+// The booking road in a phone-sized Chromium against the exported web build and the local backend:
+// the form stored in `bookings`, its refusals and failures, and payment through to the confirmation.
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { count, hidden, selectedTab, signedInPage, tab, visible } from './app';
+import { restartBackend, serviceRows, stopBackend } from './harness';
+
+type StoredBooking = {
+  user_id: string | null;
+  category: string;
+  venue: string;
+  date: string;
+  time_slot: string;
+  suggestions: string;
+};
+
+const bookingInserts = '**/rest/v1/bookings**';
+
+const chip = (page: Page, label: string) => page.getByRole('radio', { name: label, exact: true });
+const combobox = (page: Page, name: string) => page.getByRole('combobox', { name, exact: true });
+const confirmButton = (page: Page) => page.getByRole('button', { name: 'Confirm & Book' });
+// Role queries skip covered screens, which stay in the page hidden.
+const selectedChips = (page: Page) => page.getByRole('radio', { checked: true });
+const dateField = (page: Page) => page.getByRole('button', { name: 'Select Date', exact: true });
+
+async function openBookTab(page: Page) {
+  await tab(page, 'Book').click();
+  await visible(page.getByText('Book Your Slot'));
+}
+
+/** Tomorrow when it lies in the month the calendar opens on, else today; as the field shows it. */
+async function pickADay(page: Page): Promise<string> {
+  await dateField(page).click();
+  const day = await page.evaluate(() => {
+    const now = new Date();
+    const next = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+    const d = next.getMonth() === now.getMonth() ? next : now;
+    return { y: d.getFullYear(), m: d.getMonth(), d: d.getDate() };
+  });
+  await page.getByTestId(`react-native-paper-dates-day-${day.y}-${day.m}-${day.d}`).click();
+  await page.getByTestId('react-native-paper-dates-save').click();
+  const shown = `${day.y}-${String(day.m + 1).padStart(2, '0')}-${String(day.d).padStart(2, '0')}`;
+  await visible(dateField(page).getByText(shown, { exact: true }));
+  return shown;
+}
+
+async function choose(page: Page, box: string, item: string) {
+  await combobox(page, box).click();
+  await page.getByRole('menuitem', { name: item, exact: true }).click();
+  await hidden(page.getByRole('menuitem', { name: item, exact: true }));
+}
+
+async function fillForm(page: Page, slot = '9:30 AM'): Promise<string> {
+  const day = await pickADay(page);
+  await chip(page, slot).click();
+  await choose(page, 'Select Category', 'Tuition');
+  await choose(page, 'Select Venue', 'Learn & Grow');
+  return day;
+}
+
+async function expectEmptyForm(page: Page) {
+  await visible(dateField(page).getByText('Pick a Date'));
+  await count(selectedChips(page), 0);
+  await hidden(combobox(page, 'Select Venue'));
+  assert.equal(await page.getByRole('textbox', { name: 'Suggestions' }).inputValue(), '');
+}
+
+describe('booking form', () => {
+  test('"Confirm & Book" stores one row, says "Booking Confirmed!" and empties the form', async (t) => {
+    const { page, user, errors } = await signedInPage(t);
+    await openBookTab(page);
+    const day = await fillForm(page, '11:00 PM');
+    await assert.doesNotReject(
+      visible(combobox(page, 'Select Venue').getByText('Learn & Grow', { exact: true })),
+    );
+    const request = 'Near the window — "quiet" please; DROP TABLE bookings; 🎉';
+    await page.getByRole('textbox', { name: 'Suggestions' }).fill(request);
+
+    // Hold the insert so the second tap lands while the first is still in flight.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(bookingInserts, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await confirmButton(page).click();
+    await confirmButton(page).click();
+    release();
+
+    await visible(page.getByText('Booking Confirmed!'));
+    await expectEmptyForm(page);
+    const rows = await serviceRows<StoredBooking>('bookings', `user_id=eq.${user.id}`);
+    assert.equal(rows.length, 1, 'a second tap during the insert stored a second booking');
+    assert.deepEqual(
+      {
+        user_id: rows[0]?.user_id,
+        category: rows[0]?.category,
+        venue: rows[0]?.venue,
+        date: rows[0]?.date,
+        time_slot: rows[0]?.time_slot,
+        suggestions: rows[0]?.suggestions,
+      },
+      {
+        user_id: user.id,
+        category: 'Tuition',
+        venue: 'Learn & Grow',
+        date: `${day}T00:00:00.000`,
+        time_slot: '11:00 PM',
+        suggestions: request,
+      },
+    );
+    assert.deepEqual(errors, []);
+  });
+
+  test('an incomplete form says "Please select all fields!" and sends nothing', async (t) => {
+    const { page, user } = await signedInPage(t);
+    await openBookTab(page);
+    const inserts: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/rest/v1/bookings')) inserts.push(r.method());
+    });
+    await chip(page, '9:00 AM').click();
+    await choose(page, 'Select Category', 'Sports');
+    await choose(page, 'Select Venue', 'Penalty Box');
+    // Choosing the category again clears the venue.
+    await choose(page, 'Select Category', 'Sports');
+    await pickADay(page);
+    await confirmButton(page).click();
+    await visible(page.getByText('Please select all fields!'));
+    assert.deepEqual(inserts, []);
+    assert.deepEqual(await serviceRows('bookings', `user_id=eq.${user.id}`), []);
+  });
+
+  test('with the backend stopped it says "Error: …" and keeps every field', async (t) => {
+    const { page, user } = await signedInPage(t);
+    await openBookTab(page);
+    const day = await fillForm(page);
+    await page.getByRole('textbox', { name: 'Suggestions' }).fill('aisle');
+    await stopBackend();
+    try {
+      await confirmButton(page).click();
+      await visible(page.getByText(/^Error: .+/));
+    } finally {
+      await restartBackend();
+    }
+    await visible(dateField(page).getByText(day, { exact: true }));
+    assert.equal(await chip(page, '9:30 AM').isChecked(), true);
+    await visible(combobox(page, 'Select Category').getByText('Tuition', { exact: true }));
+    await visible(combobox(page, 'Select Venue').getByText('Learn & Grow', { exact: true }));
+    assert.equal(await page.getByRole('textbox', { name: 'Suggestions' }).inputValue(), 'aisle');
+    assert.deepEqual(await serviceRows('bookings', `user_id=eq.${user.id}`), []);
+  });
+});
+
+describe('payment and confirmation', () => {
+  test('"Pay Now" confirms, 10 s later a main screen shows "Book" with an empty form; back shows the payment', async (t) => {
+    const { page } = await signedInPage(t);
+    await openBookTab(page);
+    await chip(page, '10:00 AM').click();
+    await page.getByRole('button', { name: 'Continue & Pay' }).click();
+    await visible(page.getByText('Payment', { exact: true }));
+    await page.getByRole('textbox', { name: 'Enter Amount' }).fill('750');
+    await page.getByRole('textbox', { name: 'Enter UPI ID' }).fill('orrin@upi');
+    await page.getByRole('button', { name: 'Pay Now' }).click();
+    await visible(page.getByText('Payment Confirmation'));
+    await visible(page.getByRole('button', { name: 'Booking Confirmed!' }));
+
+    await page.clock.runFor(10_000);
+    await hidden(page.getByText('Payment Confirmation'));
+    assert.equal(await selectedTab(page), 'Book');
+    await expectEmptyForm(page);
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await visible(page.getByRole('textbox', { name: 'Enter Amount' }));
+    assert.equal(await page.getByRole('textbox', { name: 'Enter Amount' }).inputValue(), '750');
+    assert.equal(
+      await page.getByRole('textbox', { name: 'Enter UPI ID' }).inputValue(),
+      'orrin@upi',
+    );
+  });
+});

@@ -1,0 +1,52 @@
+import { Pressable, StyleSheet } from 'react-native';
+import { Icon, Text, useTheme } from 'react-native-paper';
+
+import { spacing } from '@/ui/theme';
+
+export interface ChoiceChipProps {
+  label: string;
+  selected: boolean;
+  onPress(): void;
+}
+
+/**
+ * An outlined chip that shows a check while selected. Exposed as a radio button of its group, with the
+ * checked state as an ARIA attribute, since the web renderer drops `accessibilityState`.
+ */
+export function ChoiceChip({ label, selected, onPress }: ChoiceChipProps) {
+  const { colors } = useTheme();
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      aria-checked={selected}
+      style={[
+        styles.chip,
+        selected
+          ? { backgroundColor: colors.secondaryContainer, borderColor: colors.secondaryContainer }
+          : { borderColor: colors.outline },
+      ]}
+    >
+      {selected ? <Icon source="check" size={18} color={colors.onSecondaryContainer} /> : null}
+      <Text
+        variant="labelLarge"
+        style={{ color: selected ? colors.onSecondaryContainer : colors.onSurfaceVariant }}
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+    height: 32,
+    paddingHorizontal: spacing.md - 4,
+    borderRadius: 8,
+    borderWidth: 1,
+  },
+});
