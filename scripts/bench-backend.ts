@@ -1,7 +1,8 @@
 /**
  * Insert throughput of the local backend: 20 concurrent supabase-js clients, each signed in as its own user,
  * inserting bookings over HTTP; then the same inserts made directly against the database with the same role and
- * claims, as the baseline: once through the server's own one-batch path, once as a plain multi-statement transaction.
+ * claims, as the baseline: through the server's own one-batch path, as a plain multi-statement transaction, and (for
+ * PGlite) with the database on the calling thread instead of the server's worker thread.
  *
  *   npm run bench:backend                 embedded PGlite with a data directory (as `npm run backend`)
  *   BENCH_MEMORY=1 npm run bench:backend  PGlite in memory
@@ -16,8 +17,10 @@ import path from 'node:path';
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 import WebSocket from 'ws';
 
+import { openPglite } from '../server/db/pglite';
 import type { Db } from '../server/db/types';
 import { generateSecret } from '../server/keys';
+import { migrate } from '../server/migrate';
 import { startServer } from '../server/server';
 
 const CLIENTS = Number(process.env.BENCH_CLIENTS ?? 20);
@@ -185,6 +188,32 @@ async function main() {
       'direct, BEGIN/set_config/INSERT/COMMIT',
       await phase(INSERTS, CLIENTS, plain),
     );
+    if (!process.env.DATABASE_URL) {
+      // The server's PGlite runs in a worker thread; also measure PGlite called on this very thread.
+      const inProcessDir = await mkdtemp(path.join(tmpdir(), 'velmora-bench-direct-'));
+      const local = await openPglite(process.env.BENCH_MEMORY ? undefined : inProcessDir);
+      try {
+        await migrate(local);
+        for (const id of userIds) {
+          await local.query(
+            `insert into auth.users (id, email, encrypted_password) values ($1, $2, 'x')`,
+            [id, `${id}@example.com`],
+          );
+        }
+        const inProcess = (worker: number, i: number) => directInsert(local, userAt(worker), i);
+        await phase(WARMUP, CLIENTS, inProcess);
+        const rate = report(
+          'direct, one batch, PGlite on this thread',
+          await phase(INSERTS, CLIENTS, inProcess),
+        );
+        console.log(
+          `Cost per insert, HTTP / direct on this thread: ${(rate / httpRate).toFixed(2)}x`,
+        );
+      } finally {
+        await local.close();
+        await rm(inProcessDir, { recursive: true, force: true });
+      }
+    }
     console.log(`Cost per insert, HTTP / direct one batch: ${(directRate / httpRate).toFixed(2)}x`);
     console.log(
       `Cost per insert, HTTP / direct plain transaction: ${(plainRate / httpRate).toFixed(2)}x`,

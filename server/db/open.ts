@@ -1,11 +1,11 @@
 import path from 'node:path';
 
 import { openPg } from './pg';
-import { openPglite } from './pglite';
+import { openPgliteThread } from './pgliteThread';
 import type { Db } from './types';
 
-/** DATABASE_URL wins; otherwise embedded PGlite, persisted under dataDir when one is given. */
+/** DATABASE_URL wins; otherwise embedded PGlite (in a worker thread), persisted under dataDir when given. */
 export function openDatabase(opts: { databaseUrl?: string; dataDir?: string }): Promise<Db> {
   if (opts.databaseUrl) return openPg(opts.databaseUrl);
-  return openPglite(opts.dataDir ? path.join(opts.dataDir, 'pgdata') : undefined);
+  return openPgliteThread(opts.dataDir ? path.join(opts.dataDir, 'pgdata') : undefined);
 }
