@@ -10,6 +10,7 @@ import { Lottie } from '../ui/Lottie';
 import { colors, fonts, spacing } from '@/ui/theme';
 
 import { _navigatetohome } from './confirmHandOver';
+import { boldFontFab } from './fabTheme';
 
 const confirmAnimation = require('../../assets/images/confirm.json');
 
@@ -34,6 +35,7 @@ export function Confirm() {
       <View style={styles.body}>
         <Lottie source={confirmAnimation} style={styles.animation} />
         <FAB
+          theme={boldFontFab}
           style={styles.button}
           color={colors.onAccent}
           icon="check"

@@ -8,6 +8,8 @@ import type { StackParamList } from '@/navigation/routes';
 import { OutlineIcon } from '@/ui/OutlineIcon';
 import { colors, fonts, spacing } from '@/ui/theme';
 
+import { boldFontFab } from './fabTheme';
+
 const qrCode = require('../../assets/images/qrcode.png');
 
 /**
@@ -58,6 +60,7 @@ export function PaymentScreen() {
           autoCorrect={false}
         />
         <FAB
+          theme={boldFontFab}
           style={styles.pay}
           color={colors.onAccent}
           icon={({ size, color }) => <OutlineIcon codePoint={0xed02} size={size} color={color} />}
