@@ -131,7 +131,12 @@ if (require.main === module) {
         process.exit(1);
       }
       console.log(`DATABASE_URL=${cluster.url}`);
-      const stop = () => void cluster.stop().then(() => process.exit(0));
+      // Signal handlers alone do not keep Node running; without this the cluster would be orphaned.
+      const keepAlive = setInterval(() => undefined, 1 << 30);
+      const stop = () => {
+        clearInterval(keepAlive);
+        void cluster.stop().then(() => process.exit(0));
+      };
       process.on('SIGINT', stop);
       process.on('SIGTERM', stop);
     },
