@@ -1,0 +1,183 @@
+#!/usr/bin/env node
+// `npm run bench:web`: web start-up figures of the exported build, served gzipped from 127.0.0.1 to
+// headless Chromium at a phone viewport. Median of RUNS cold loads (fresh browser context: empty
+// cache and storage) at 1× and 4× CPU throttling. Prints figures only; it asserts nothing.
+//   RUNS=5 (default)   BENCH_WEB_DIR=<dir> measures an existing export instead of building one
+import { readdirSync, statSync } from 'node:fs';
+import { mkdtemp, rm } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+import process from 'node:process';
+import { spawnSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import { CHROMIUM_ARGS, PHONE, chromiumPath } from './lib/chromium.mjs';
+import { serveStatic } from './lib/static-server.mjs';
+import { exportWeb, ROOT } from './lib/web-export.mjs';
+
+const RUNS = Number(process.env.RUNS) || 5;
+const RATES = [1, 4];
+
+// Runs in the page from its first byte: notes when the splash (logo and "Velmora") is first on
+// screen, from the static page or from the app, and when the app's own splash is drawn.
+function probe() {
+  const marks = {};
+  window.__bench = marks;
+  const shown = (el) => {
+    if (!el) return false;
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+  };
+  const nameIn = (scope) =>
+    [...scope.querySelectorAll('div, span, h1, [role="heading"]')].find(
+      (e) => e.childElementCount === 0 && e.textContent.trim() === 'Velmora' && shown(e),
+    );
+  const logoIn = (scope) => {
+    const svg = scope.querySelector('#boot-splash svg');
+    if (shown(svg)) return svg;
+    const img = scope.querySelector('[aria-label="Velmora logo"] img');
+    return img && img.complete && img.naturalWidth > 0 ? img.parentElement : null;
+  };
+  const tick = (now) => {
+    if (!marks.splash && document.body && nameIn(document.body) && logoIn(document.body)) {
+      marks.splash = now;
+    }
+    const root = document.getElementById('root');
+    if (
+      !marks.appSplash &&
+      root &&
+      nameIn(root) &&
+      root.querySelector('[aria-label="Velmora logo"]')
+    ) {
+      const img = root.querySelector('[aria-label="Velmora logo"] img');
+      if (!img || img.complete) marks.appSplash = now;
+    }
+    if (!marks.splash || !marks.appSplash) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries())
+      if (e.name === 'first-contentful-paint') marks.fcp = e.startTime;
+  }).observe({ type: 'paint', buffered: true });
+}
+
+async function coldLoad(browser, url, rate) {
+  const context = await browser.newContext(PHONE);
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await page.addInitScript(probe);
+    const scripts = new Map();
+    let transferred = 0;
+    page.on('requestfinished', async (request) => {
+      const sizes = await request.sizes().catch(() => null);
+      if (!sizes) return;
+      transferred += sizes.responseBodySize + sizes.responseHeadersSize;
+      if (request.resourceType() === 'script') {
+        const body = await (await request.response())?.body().catch(() => null);
+        scripts.set(request.url(), { gz: sizes.responseBodySize, raw: body?.length ?? 0 });
+      }
+    });
+    await page.goto(url, { waitUntil: 'load' });
+    await page.waitForFunction(() => window.__bench?.splash && window.__bench?.appSplash, null, {
+      timeout: 60_000,
+      polling: 50,
+    });
+    await page.waitForLoadState('networkidle');
+    const marks = await page.evaluate(() => window.__bench);
+    const js = [...scripts.values()];
+    return {
+      splash: Math.max(marks.splash, marks.fcp ?? 0),
+      appSplash: marks.appSplash,
+      fcp: marks.fcp ?? NaN,
+      jsRaw: js.reduce((s, x) => s + x.raw, 0),
+      jsGz: js.reduce((s, x) => s + x.gz, 0),
+      jsFiles: js.length,
+      bytes: transferred,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
+const ms = (n) => `${Math.round(n)} ms`;
+
+function dirBytes(dir) {
+  let total = 0;
+  for (const f of readdirSync(dir, { recursive: true })) {
+    const s = statSync(path.join(dir, String(f)));
+    if (s.isFile()) total += s.size;
+  }
+  return total;
+}
+
+async function main() {
+  const work = await mkdtemp(path.join(os.tmpdir(), 'velmora-bench-'));
+  const { startBackend } = await import('../server/testing.ts');
+  const backend = await startBackend();
+  let web;
+  let browser;
+  try {
+    let dir = process.env.BENCH_WEB_DIR;
+    if (!dir) {
+      dir = path.join(work, 'web');
+      process.stdout.write('bench:web: exporting the web build... ');
+      const t0 = Date.now();
+      await exportWeb({ outDir: dir, backendUrl: backend.url, anonKey: backend.anonKey });
+      console.log(`${((Date.now() - t0) / 1000).toFixed(1)} s`);
+    }
+    web = await serveStatic(dir);
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+    await coldLoad(browser, web.url, 1); // warm the server's gzip cache and the disk
+    console.log(
+      `bench:web: ${RUNS} cold loads per CPU rate, ${PHONE.viewport.width}×${PHONE.viewport.height} mobile, gzip`,
+    );
+    const rows = [];
+    for (const rate of RATES) {
+      const runs = [];
+      for (let i = 0; i < RUNS; i++) runs.push(await coldLoad(browser, web.url, rate));
+      const pick = (k) => median(runs.map((r) => r[k]));
+      rows.push({ rate, pick, runs });
+      console.log(
+        `  CPU ${rate}×: splash painted ${ms(pick('splash'))} (FCP ${ms(pick('fcp'))}), ` +
+          `app splash drawn ${ms(pick('appSplash'))}; runs: ${runs.map((r) => Math.round(r.splash)).join(', ')} ms`,
+      );
+    }
+    const first = rows[0].pick;
+    console.log(
+      `  first-load JS: ${kb(first('jsRaw'))} raw, ${kb(first('jsGz'))} gzipped in ${first('jsFiles')} file(s)`,
+    );
+    console.log(
+      `  transferred on first load: ${kb(first('bytes'))}; dist on disk: ${kb(dirBytes(dir))}`,
+    );
+  } finally {
+    await browser?.close();
+    await web?.close();
+    await backend.stop();
+    await rm(work, { recursive: true, force: true });
+  }
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  // The local backend is TypeScript: run under tsx's loader (re-exec once if started by plain node).
+  if (!process.env.BENCH_WEB_UNDER_TSX) {
+    const child = spawnSync(process.execPath, ['--import', 'tsx', ...process.argv.slice(1)], {
+      stdio: 'inherit',
+      env: { ...process.env, BENCH_WEB_UNDER_TSX: '1' },
+    });
+    process.exit(child.status ?? 1);
+  }
+  main().catch((e) => {
+    console.error(e);
+    process.exit(1);
+  });
+}
