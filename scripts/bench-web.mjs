@@ -15,7 +15,7 @@ import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, PHONE, chromiumPath } from './lib/chromium.mjs';
 import { serveStatic } from './lib/static-server.mjs';
-import { exportWeb, ROOT } from './lib/web-export.mjs';
+import { exportWeb } from './lib/web-export.mjs';
 
 const RUNS = Number(process.env.RUNS) || 5;
 const RATES = [1, 4];
