@@ -57,17 +57,6 @@ export function sendRaw(
   res.end(body ?? undefined);
 }
 
-/** Parses JSON without throwing; `undefined` means the text was not JSON. */
-export function parseJson(
-  text: string,
-): { ok: true; value: unknown } | { ok: false; reason: string } {
-  try {
-    return { ok: true, value: JSON.parse(text) as unknown };
-  } catch (error) {
-    return { ok: false, reason: error instanceof Error ? error.message : 'invalid JSON' };
-  }
-}
-
 export function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

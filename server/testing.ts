@@ -1,4 +1,5 @@
 import { confirmUserEmail } from './auth/users';
+import { lockDataDir } from './dataDirLock';
 import { generateSecret, loadOrCreateSecret } from './keys';
 import { startServer } from './server';
 
@@ -30,6 +31,16 @@ export interface TestBackend {
 
 /** Starts the real server in-process on 127.0.0.1. */
 export async function startBackend(opts: TestBackendOptions = {}): Promise<TestBackend> {
+  const unlock = opts.dataDir ? await lockDataDir(opts.dataDir) : async () => undefined;
+  try {
+    return await start(opts, unlock);
+  } catch (error) {
+    await unlock();
+    throw error;
+  }
+}
+
+async function start(opts: TestBackendOptions, unlock: () => Promise<void>): Promise<TestBackend> {
   const jwtSecret =
     opts.jwtSecret ?? (opts.dataDir ? await loadOrCreateSecret(opts.dataDir) : generateSecret());
   const server = await startServer({
@@ -47,6 +58,7 @@ export async function startBackend(opts: TestBackendOptions = {}): Promise<TestB
       ...(opts.maxBodyBytes !== undefined && { maxBodyBytes: opts.maxBodyBytes }),
     },
   });
+  let stopped: Promise<void> | undefined;
   return {
     url: server.url,
     anonKey: server.keys.anonKey,
@@ -55,6 +67,10 @@ export async function startBackend(opts: TestBackendOptions = {}): Promise<TestB
       if (!(await confirmUserEmail(server.db, email)))
         throw new Error(`No user with email ${email}`);
     },
-    stop: server.stop,
+    stop: () =>
+      (stopped ??= (async () => {
+        await server.stop();
+        await unlock();
+      })()),
   };
 }

@@ -6,7 +6,7 @@ import { signJwt } from '../jwt';
 import { AuthHttpError } from './errors';
 import { type UserRow, userJson } from './users';
 
-export const hashToken = (token: string) => createHash('sha256').update(token).digest('hex');
+const hashToken = (token: string) => createHash('sha256').update(token).digest('hex');
 // 24 random bytes; GoTrue's 12-character tokens carry less entropy and are stored in the clear.
 const newRefreshToken = () => randomBytes(24).toString('base64url');
 

@@ -18,7 +18,7 @@ export interface UserRow {
 const COLUMNS = `id, aud, role, email, encrypted_password, email_confirmed_at, confirmation_sent_at, last_sign_in_at,
   raw_app_meta_data, raw_user_meta_data, created_at, updated_at`;
 
-export const APP_METADATA = { provider: 'email', providers: ['email'] };
+const APP_METADATA = { provider: 'email', providers: ['email'] };
 
 export async function findUserByEmail(q: Queryable, email: string): Promise<UserRow | undefined> {
   const rows = await q.query<UserRow>(

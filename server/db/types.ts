@@ -17,7 +17,10 @@ export interface Db extends Queryable {
     sql: string,
     params: readonly string[],
   ): Promise<Record<string, string | null>[]>;
-  /** Runs `fn` inside BEGIN … COMMIT on one connection; any throw rolls back. */
+  /**
+   * Runs `fn` inside BEGIN … COMMIT on one connection; any throw rolls back. Use only `tx` inside `fn`:
+   * the embedded database serves one caller at a time, so a `db.*` call from within would wait forever.
+   */
   transaction<T>(fn: (tx: Queryable) => Promise<T>): Promise<T>;
   /** Runs a multi-statement script without parameters (bootstrap, migrations) atomically. */
   exec(sql: string): Promise<void>;

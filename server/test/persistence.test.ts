@@ -20,6 +20,8 @@ describe('persistence of the embedded database', () => {
 
   it('keeps users, sessions, rows and keys across a restart', async () => {
     const first = await startBackend({ dataDir: dir });
+    // Two servers on one data directory would silently lose writes.
+    await assert.rejects(startBackend({ dataDir: dir }), /in use/);
     const { supabase, email, userId } = await signedInUser(first);
     const session = (await supabase.auth.getSession()).data.session;
     assert.equal((await supabase.from('bookings').insert(bookingRow(userId))).status, 201);
