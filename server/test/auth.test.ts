@@ -145,6 +145,25 @@ describe('auth: sign-up, sign-in, sign-out', () => {
     assert.equal(error?.code, 'bad_jwt');
   });
 
+  it('issues access tokens for the configured lifetime', async () => {
+    const shortLived = await startBackend({ accessTokenTtlSeconds: 120 });
+    try {
+      const { data } = await client(shortLived, shortLived.anonKey).auth.signUp({
+        email: uniqueEmail(),
+        password: PASSWORD,
+      });
+      assert.equal(data.session?.expires_in, 120);
+      const claims = JSON.parse(
+        Buffer.from(data.session?.access_token.split('.')[1] ?? '', 'base64url').toString(),
+      ) as { exp: number; iat: number; role: string; session_id: string };
+      assert.equal(claims.exp - claims.iat, 120);
+      assert.equal(claims.role, 'authenticated');
+      assert.ok(claims.session_id);
+    } finally {
+      await shortLived.stop();
+    }
+  });
+
   it('answers the health endpoint and wants an API key for everything', async () => {
     const health = await raw(backend, '/auth/v1/health', {
       method: 'GET',
