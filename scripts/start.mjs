@@ -42,7 +42,10 @@ async function main() {
   const before = mtime();
   const backend = spawn('npm', ['run', '--silent', 'backend'], {
     cwd: ROOT,
-    stdio: 'inherit',
+    // Each child runs in a process group of its own so it can be stopped with everything it
+    // started; such a background group must not read the terminal (it would be suspended), so
+    // stdin stays here. Ctrl-C reaches this script, which stops both.
+    stdio: ['ignore', 'inherit', 'inherit'],
     detached: true,
     env: { ...process.env, BACKEND_PORT },
   });
@@ -82,7 +85,7 @@ async function main() {
   });
   const web = spawn('npx', ['expo', 'start', '--web', '--port', PORT, '--localhost'], {
     cwd: ROOT,
-    stdio: 'inherit',
+    stdio: ['ignore', 'inherit', 'inherit'],
     detached: true,
     env: { ...env, BROWSER: 'none' },
   });
