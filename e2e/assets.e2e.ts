@@ -37,7 +37,7 @@ for (const name of ['explore', 'confirm']) {
       // Painted area at a few points of the loop: the share of visible shapes with some size.
       return [0.1, 0.5, 0.9].map((at) => {
         anim.goToAndStop(Math.floor(anim.totalFrames * at), true);
-        const drawn = [...document.querySelectorAll('#stage path')].filter((p) => {
+        const drawn = Array.from(document.querySelectorAll('#stage path')).filter((p) => {
           const box = (p as SVGGraphicsElement).getBBox();
           return box.width * box.height > 4 && getComputedStyle(p).display !== 'none';
         });
