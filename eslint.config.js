@@ -14,6 +14,8 @@ module.exports = defineConfig([
       'coverage/*',
       '.backend-data/*',
       '.tmp/*',
+      // expo's config matches *.web.* for browser globals, which would take tsconfig.web.json as code.
+      '**/*.json',
     ],
   },
   {
