@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Card, IconButton, List } from 'react-native-paper';
+import { Card, IconButton } from 'react-native-paper';
 
 import { AppBar } from '@/ui/AppBar';
 import { AppText } from '@/ui/AppText';
@@ -43,25 +43,24 @@ export function BookingHistoryPage() {
           contentContainerStyle={styles.list}
           renderItem={({ item, index }) => (
             <Card style={styles.card} mode="elevated">
-              <List.Item
-                title={entryTitle(item)}
-                titleStyle={styles.title}
-                description={item.date}
-                left={() => (
-                  <View style={styles.badge}>
-                    <MaterialIcons name="event" size={22} color={colors.onAccent} />
-                  </View>
-                )}
-                right={() => (
-                  <IconButton
-                    icon={({ size, color }) => (
-                      <MaterialIcons name="delete" size={size} color={color} />
-                    )}
-                    accessibilityLabel={`Delete ${entryTitle(item)}`}
-                    onPress={() => deleteBooking(index)}
-                  />
-                )}
-              />
+              {/* A plain row: Paper's List.Item without onPress marks itself, and so the delete
+                  button inside it, as disabled on the web. */}
+              <View style={styles.row}>
+                <View style={styles.badge}>
+                  <MaterialIcons name="event" size={22} color={colors.onAccent} />
+                </View>
+                <View style={styles.texts}>
+                  <AppText style={styles.title}>{entryTitle(item)}</AppText>
+                  <AppText style={styles.date}>{item.date}</AppText>
+                </View>
+                <IconButton
+                  icon={({ size, color }) => (
+                    <MaterialIcons name="delete" size={size} color={color} />
+                  )}
+                  accessibilityLabel={`Delete ${entryTitle(item)}`}
+                  onPress={() => deleteBooking(index)}
+                />
+              </View>
             </Card>
           )}
         />
@@ -74,7 +73,10 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   list: { padding: spacing.sm, gap: spacing.sm },
   card: { marginHorizontal: spacing.xs },
-  title: { fontWeight: 'bold' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm },
+  texts: { flex: 1, marginLeft: spacing.md },
+  title: { fontWeight: 'bold', fontSize: 16 },
+  date: { color: colors.mutedText },
   badge: {
     width: 40,
     height: 40,
@@ -82,8 +84,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
-    alignSelf: 'center',
-    marginLeft: spacing.sm,
+    marginLeft: spacing.md,
   },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontSize: 16, color: colors.mutedText },
