@@ -1,3 +1,5 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
 import type { Db } from './db/types';
 import type { ApiKeys } from './keys';
 import type { SchemaCache } from './rest/schema';
@@ -22,6 +24,17 @@ export interface AppContext {
   /** Base URL the server is reached at; the access tokens' `iss` is derived from it. */
   publicUrl: string;
   log: Logger;
+}
+
+/** One request as the gateway hands it to a service (auth or rest), its body already read. */
+export interface ServiceRequest {
+  ctx: AppContext;
+  req: IncomingMessage;
+  res: ServerResponse;
+  url: URL;
+  /** Path below the service's prefix, e.g. "/signup" under /auth/v1 or "/bookings" under /rest/v1. */
+  path: string;
+  body: string;
 }
 
 export const DEFAULT_SETTINGS: ServerSettings = {

@@ -1,7 +1,6 @@
 import { randomUUID } from 'node:crypto';
-import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import type { AppContext } from '../context';
+import type { ServiceRequest } from '../context';
 import { toPgError } from '../db/types';
 import { bearerToken, isPlainObject, sendRaw } from '../http';
 import { verifyJwt } from '../jwt';
@@ -32,14 +31,7 @@ import {
 } from './users';
 import { normaliseEmail, optionalString, parseBodyObject } from './validate';
 
-export interface AuthRequest {
-  ctx: AppContext;
-  req: IncomingMessage;
-  res: ServerResponse;
-  url: URL;
-  /** Path below /auth/v1, e.g. "/signup". */
-  path: string;
-  body: string;
+export interface AuthRequest extends ServiceRequest {
   keyRole: 'anon' | 'service_role';
 }
 

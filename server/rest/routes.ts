@@ -1,6 +1,6 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { IncomingMessage } from 'node:http';
 
-import type { AppContext } from '../context';
+import type { ServiceRequest } from '../context';
 import { toPgError } from '../db/types';
 import { header, isPlainObject, sendRaw } from '../http';
 import { fromPgError, RestHttpError } from './errors';
@@ -15,15 +15,7 @@ import {
 import { type RequestRole, requestRole } from './role';
 import type { TableInfo } from './schema';
 
-export interface RestRequest {
-  ctx: AppContext;
-  req: IncomingMessage;
-  res: ServerResponse;
-  url: URL;
-  /** Path below /rest/v1, e.g. "/bookings". */
-  path: string;
-  body: string;
-}
+export type RestRequest = ServiceRequest;
 
 interface Prefer {
   representation: boolean;

@@ -1,22 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import {
-  pgBinariesPresent,
-  PG_BIN,
-  type PgCluster,
-  startPgCluster,
-} from '../../scripts/pg-cluster';
 import { openDatabase } from '../db/open';
 import { type Db, toPgError } from '../db/types';
 import { migrate } from '../migrate';
+import { type DatabaseSuite, onBothDatabases } from './support';
 
 /** The adapter contract the REST layer's security rests on, checked on both databases. */
-function adapterContract(
-  name: string,
-  databaseUrl: () => Promise<string | undefined>,
-  skip: string | false,
-) {
+const adapterContract: DatabaseSuite = (name, databaseUrl, skip) => {
   describe(`database adapter on ${name}`, { skip }, () => {
     let db: Db;
     before(async () => {
@@ -96,19 +87,6 @@ function adapterContract(
       assert.deepEqual(await migrate(db), []);
     });
   });
-}
+};
 
-adapterContract('PGlite', async () => undefined, false);
-
-let cluster: PgCluster | null = null;
-after(() => cluster?.stop());
-adapterContract(
-  'Debian PostgreSQL 15',
-  async () => {
-    cluster = await startPgCluster();
-    return cluster?.url;
-  },
-  pgBinariesPresent()
-    ? false
-    : `PostgreSQL 15 binaries not found in ${PG_BIN}: skipped (apt-get install postgresql)`,
-);
+onBothDatabases(adapterContract);

@@ -4,24 +4,21 @@ import { after, before, describe, it } from 'node:test';
 
 import type { SupabaseClient } from '@supabase/supabase-js';
 
-import {
-  pgBinariesPresent,
-  PG_BIN,
-  type PgCluster,
-  startPgCluster,
-} from '../../scripts/pg-cluster';
 import { startBackend, type TestBackend } from '../testing';
-import { bookingRow, client, eventRow, signedInUser } from './support';
+import {
+  bookingRow,
+  client,
+  type DatabaseSuite,
+  eventRow,
+  onBothDatabases,
+  signedInUser,
+} from './support';
 
 const RLS_MESSAGE = (table: string) =>
   `new row violates row-level security policy for table "${table}"`;
 
 /** The same access-rule cases, run once per database. */
-function rlsMatrix(
-  database: string,
-  databaseUrl: () => Promise<string | undefined>,
-  skip: string | false,
-) {
+const rlsMatrix: DatabaseSuite = (database, databaseUrl, skip) => {
   describe(`row-level security on ${database}`, { skip }, () => {
     let backend: TestBackend;
     let service: SupabaseClient;
@@ -188,19 +185,6 @@ function rlsMatrix(
       assert.equal(total, 200);
     });
   });
-}
+};
 
-rlsMatrix('PGlite (in memory)', async () => undefined, false);
-
-let cluster: PgCluster | null = null;
-after(() => cluster?.stop());
-rlsMatrix(
-  'Debian PostgreSQL 15',
-  async () => {
-    cluster = await startPgCluster();
-    return cluster?.url;
-  },
-  pgBinariesPresent()
-    ? false
-    : `PostgreSQL 15 binaries not found in ${PG_BIN}: skipped (apt-get install postgresql)`,
-);
+onBothDatabases(rlsMatrix);

@@ -1,8 +1,15 @@
 import { randomUUID } from 'node:crypto';
+import { after } from 'node:test';
 
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 import WebSocket from 'ws';
 
+import {
+  pgBinariesPresent,
+  PG_BIN,
+  type PgCluster,
+  startPgCluster,
+} from '../../scripts/pg-cluster';
 import type { TestBackend } from '../testing';
 
 /** A fresh, unmodified supabase-js client; sessions stay in memory. Node 20 lacks a global WebSocket. */
@@ -78,4 +85,32 @@ export async function raw(
     text,
     json: json as Record<string, unknown>,
   };
+}
+
+/** Where a suite runs: its database's name, how to reach it (no URL: in-memory PGlite), and whether to skip. */
+export type DatabaseSuite = (
+  name: string,
+  databaseUrl: () => Promise<string | undefined>,
+  skip: string | false,
+) => void;
+
+/**
+ * Runs `suite` on in-memory PGlite and on a throwaway Debian PostgreSQL cluster of its own, the
+ * latter skipped with a note where the PostgreSQL binaries are not installed.
+ */
+export function onBothDatabases(suite: DatabaseSuite): void {
+  suite('PGlite (in memory)', async () => undefined, false);
+
+  let cluster: PgCluster | null = null;
+  after(() => cluster?.stop());
+  suite(
+    'Debian PostgreSQL 15',
+    async () => {
+      cluster = await startPgCluster();
+      return cluster?.url;
+    },
+    pgBinariesPresent()
+      ? false
+      : `PostgreSQL 15 binaries not found in ${PG_BIN}: skipped (apt-get install postgresql)`,
+  );
 }
