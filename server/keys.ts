@@ -4,7 +4,8 @@ import path from 'node:path';
 
 import { signJwt } from './jwt';
 
-const SECRET_FILE = 'jwt-secret';
+/** File in the data directory that keeps the JWT secret. */
+export const SECRET_FILE = 'jwt-secret';
 // Fixed times make the keys a pure function of the secret, so `.env.local` stays the same across restarts.
 const KEY_ISSUED_AT = 1767225600; // 2026-01-01
 const KEY_EXPIRES_AT = 2082758400; // 2036-01-01

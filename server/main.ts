@@ -21,16 +21,14 @@ async function main(): Promise<void> {
   });
 
   const url = config.host === '0.0.0.0' ? server.url.replace('0.0.0.0', '127.0.0.1') : server.url;
-  const envFile = config.envFile;
-  await updateEnvFile(envFile, {
+  await updateEnvFile(config.envFile, {
     EXPO_PUBLIC_BACKEND_URL: url,
     EXPO_PUBLIC_BACKEND_ANON_KEY: server.keys.anonKey,
     BACKEND_SERVICE_ROLE_KEY: server.keys.serviceRoleKey,
   });
+  // Only the two public settings; the service-role key goes to the env file alone.
   console.log(`Local backend listening on ${url}`);
-  console.log(`Database: ${config.databaseUrl ? 'DATABASE_URL' : `PGlite in ${config.dataDir}`}`);
   console.log(`Anon key: ${server.keys.anonKey}`);
-  console.log(`Settings written to ${envFile} (the service-role key is only there)`);
 
   let shuttingDown = false;
   const shutdown = (signal: string) => {

@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
+import { SECRET_FILE } from '../keys';
 import { startBackend } from '../testing';
 import { bookingRow, client, PASSWORD, signedInUser } from './support';
 
@@ -116,6 +117,13 @@ describe('npm run backend (server/main.ts)', () => {
     const backend = { url: first.url, anonKey: env.EXPO_PUBLIC_BACKEND_ANON_KEY };
     const { supabase, userId } = await signedInUser(backend);
     assert.equal((await supabase.from('bookings').insert(bookingRow(userId))).status, 201);
+    // Neither the start-up banner nor the request log shows a secret, a password or a token.
+    const { data: signedIn } = await supabase.auth.getSession();
+    const secret = (await readFile(path.join(dir, 'data', SECRET_FILE), 'utf8')).trim();
+    const { access_token = '?', refresh_token = '?' } = signedIn.session ?? {};
+    for (const hidden of [secret, PASSWORD, access_token, refresh_token]) {
+      assert.ok(!first.output().includes(hidden), `the output shows ${hidden.slice(0, 8)}…`);
+    }
     first.child.kill('SIGKILL');
     await once(first.child, 'exit');
 
