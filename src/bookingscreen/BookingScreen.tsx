@@ -2,15 +2,17 @@ import { useNavigation, useNavigationState, useRoute } from '@react-navigation/n
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Suspense, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Button, Icon, Text, TextInput, useTheme } from 'react-native-paper';
+import { Button, Icon, Text, TextInput, useTheme } from 'react-native-paper';
 
 import type { StackParamList } from '@/navigation/routes';
-import { colors, fonts, spacing } from '@/ui/theme';
+import { colors, spacing } from '@/ui/theme';
 
+import { AccentAppBar } from './AccentAppBar';
 import { dateFieldText, type _BookingScreenState } from './bookingForm';
 import { ChoiceChip } from './ChoiceChip';
 import { Dropdown } from './Dropdown';
 import { LazyBookingDatePicker } from './lazyDatePicker';
+import { outlinedBox } from './outlinedBox';
 import { useBookingForm } from './useBookingForm';
 
 const bookingImage = require('../../assets/images/booking.png');
@@ -25,16 +27,7 @@ export function BookingScreen() {
 
   return (
     <View style={styles.screen}>
-      <Appbar.Header style={styles.appBar} mode="center-aligned">
-        {poppable ? (
-          <Appbar.BackAction
-            color={colors.onAccent}
-            accessibilityLabel="Back"
-            onPress={() => navigation.goBack()}
-          />
-        ) : null}
-        <Appbar.Content title="Book Your Slot" titleStyle={styles.title} />
-      </Appbar.Header>
+      <AccentAppBar title="Book Your Slot" back={poppable} centred bold />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Image
           source={bookingImage}
@@ -82,7 +75,9 @@ export function BookingScreen() {
             mode="contained"
             buttonColor={colors.accent}
             textColor={colors.onAccent}
+            // Busy while its insert is in flight; taps meanwhile start nothing.
             loading={form.isConfirming}
+            aria-busy={form.isConfirming}
             accessibilityLabel="Confirm & Book"
             onPress={() => void form._confirmBooking()}
             style={styles.button}
@@ -171,20 +166,10 @@ function TimeSlotChips({ form }: { form: _BookingScreenState }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  appBar: { backgroundColor: colors.accent },
-  title: { fontFamily: fonts.boldfont, fontWeight: 'bold', color: colors.onAccent },
   body: { padding: spacing.md, gap: spacing.sm },
   image: { alignSelf: 'center', width: 220, height: 180 },
   heading: { fontWeight: 'bold', marginTop: spacing.sm },
-  dateBox: {
-    minHeight: 56,
-    borderWidth: 1,
-    borderRadius: 4,
-    paddingHorizontal: spacing.md,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
+  dateBox: { ...outlinedBox, justifyContent: 'space-between' },
   chips: { gap: spacing.sm, paddingVertical: spacing.xs },
   suggestions: { minHeight: 96 },
   buttons: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.md },

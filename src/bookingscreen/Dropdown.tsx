@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Icon, Menu, Text, useTheme } from 'react-native-paper';
 
-import { spacing } from '@/ui/theme';
+import { outlinedBox } from './outlinedBox';
 
 export interface DropdownProps<T extends string> {
   /** The heading above the box; also the box's accessible name. */
@@ -63,15 +63,7 @@ export function Dropdown<T extends string>({ label, value, items, onSelect }: Dr
 }
 
 const styles = StyleSheet.create({
-  box: {
-    alignSelf: 'stretch',
-    minHeight: 56,
-    borderWidth: 1,
-    borderRadius: 4,
-    paddingHorizontal: spacing.md,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
+  box: { ...outlinedBox, alignSelf: 'stretch' },
   value: { flex: 1 },
   item: { maxWidth: undefined },
 });

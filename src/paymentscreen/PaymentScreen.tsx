@@ -2,13 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, FAB, Text, TextInput } from 'react-native-paper';
+import { Text, TextInput } from 'react-native-paper';
 
+import { AccentAppBar } from '@/bookingscreen/AccentAppBar';
 import type { StackParamList } from '@/navigation/routes';
 import { OutlineIcon } from '@/ui/OutlineIcon';
-import { colors, fonts, spacing } from '@/ui/theme';
+import { colors, spacing } from '@/ui/theme';
 
-import { boldFontFab } from './fabTheme';
+import { AccentFab } from './AccentFab';
 
 const qrCode = require('../../assets/images/qrcode.png');
 
@@ -23,14 +24,7 @@ export function PaymentScreen() {
 
   return (
     <View style={styles.screen}>
-      <Appbar.Header style={styles.appBar}>
-        <Appbar.BackAction
-          color={colors.onAccent}
-          accessibilityLabel="Back"
-          onPress={() => navigation.goBack()}
-        />
-        <Appbar.Content title="Payment" titleStyle={styles.title} />
-      </Appbar.Header>
+      <AccentAppBar title="Payment" back />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Image
           source={qrCode}
@@ -59,13 +53,10 @@ export function PaymentScreen() {
           autoCapitalize="none"
           autoCorrect={false}
         />
-        <FAB
-          theme={boldFontFab}
+        <AccentFab
           style={styles.pay}
-          color={colors.onAccent}
           icon={({ size, color }) => <OutlineIcon codePoint={0xed02} size={size} color={color} />}
           label="Pay Now"
-          accessibilityLabel="Pay Now"
           onPress={() => navigation.push('Confirm')}
         />
       </ScrollView>
@@ -75,10 +66,8 @@ export function PaymentScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  appBar: { backgroundColor: colors.accent },
-  title: { fontFamily: fonts.boldfont, color: colors.onAccent },
   body: { padding: spacing.md, gap: spacing.sm, alignItems: 'stretch' },
   qr: { alignSelf: 'center', width: 220, height: 220 },
   label: { marginTop: spacing.sm },
-  pay: { alignSelf: 'center', marginTop: spacing.lg, backgroundColor: colors.accent },
+  pay: { alignSelf: 'center', marginTop: spacing.lg },
 });
