@@ -1,15 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { AuthService } from '@/auth/AuthService';
 import { useStackNavigation } from '@/navigation/routes';
 import { AccentButton } from '@/ui/AccentButton';
 import { AccountLayout } from '@/ui/AccountLayout';
-import { AppText } from '@/ui/AppText';
 import { FormField } from '@/ui/FormField';
 import { showSnackBar } from '@/ui/snackbar';
 import { TextLink } from '@/ui/TextLink';
-import { colors } from '@/ui/theme';
 import { useMounted } from '@/ui/useMounted';
 
 function useLoginPageState() {
@@ -34,28 +31,12 @@ function useLoginPageState() {
 export function LoginPage() {
   const s = useLoginPageState();
   return (
-    <AccountLayout>
-      <AppText font="boldfont" bold style={styles.title} accessibilityRole="header">
-        Welcome to Velmora
-      </AppText>
-      <AppText font="boldfont" style={styles.subtitle}>
-        Discover Amazing Things Around You.
-      </AppText>
+    <AccountLayout taglineFont="boldfont" centred>
       <FormField label="Email" labelFont="boldfont" value={s.email} onChangeText={s.setEmail} />
-      <FormField
-        label="Password"
-        labelFont="boldfont"
-        value={s.password}
-        onChangeText={s.setPassword}
-        secret
-      />
+      {/* Unlike the email label, this one is in the platform font. */}
+      <FormField label="Password" value={s.password} onChangeText={s.setPassword} secret />
       <AccentButton label="SIGN IN" onPress={() => void s.login()} />
       <TextLink text="Don't have an account? Sign Up" onPress={s.openRegistration} />
     </AccountLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  title: { fontSize: 26, color: colors.accent, textAlign: 'center' },
-  subtitle: { fontSize: 16, color: colors.mutedText, textAlign: 'center' },
-});

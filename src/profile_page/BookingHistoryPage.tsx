@@ -28,7 +28,7 @@ export function BookingHistoryPage() {
   const { bookingHistory, deleteBooking } = useBookingHistoryPageState();
   return (
     <View style={styles.page}>
-      <AppBar title="Booking History" back />
+      <AppBar title="Booking History" bold back />
       {bookingHistory.length === 0 ? (
         <View style={styles.empty}>
           <AppText style={styles.emptyText}>No Bookings Available</AppText>

@@ -1,16 +1,13 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { AuthService } from '@/auth/AuthService';
 import { useStackNavigation } from '@/navigation/routes';
 import { failureText } from '@/backend/failureText';
 import { AccentButton } from '@/ui/AccentButton';
 import { AccountLayout } from '@/ui/AccountLayout';
-import { AppText } from '@/ui/AppText';
 import { FormField } from '@/ui/FormField';
 import { showSnackBar } from '@/ui/snackbar';
 import { TextLink } from '@/ui/TextLink';
-import { colors } from '@/ui/theme';
 import { useMounted } from '@/ui/useMounted';
 
 function useRegisterPageState() {
@@ -53,10 +50,6 @@ export function RegisterPage() {
   const s = useRegisterPageState();
   return (
     <AccountLayout>
-      <AppText font="boldfont" bold style={styles.title} accessibilityRole="header">
-        Welcome to Velmora
-      </AppText>
-      <AppText style={styles.subtitle}>Discover Amazing Things Around You.</AppText>
       <FormField label="Email" labelFont="boldfont" value={s.email} onChangeText={s.setEmail} />
       <FormField
         label="Password"
@@ -77,8 +70,3 @@ export function RegisterPage() {
     </AccountLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  title: { fontSize: 26, color: colors.accent, textAlign: 'center' },
-  subtitle: { fontSize: 16, color: colors.mutedText, textAlign: 'center' },
-});

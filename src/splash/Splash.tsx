@@ -1,8 +1,9 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
+import { Logo } from '@/ui/Logo';
 import { colors, spacing } from '@/ui/theme';
 
 import { Typewriter } from './Typewriter';
@@ -31,13 +32,7 @@ export function Splash() {
   return (
     <View style={styles.page}>
       <View style={styles.upper}>
-        <Image
-          source={require('../../assets/images/logo.png')}
-          style={styles.logo}
-          accessibilityLabel="Velmora logo"
-          accessibilityRole="image"
-          resizeMode="contain"
-        />
+        <Logo size={160} />
       </View>
       <View style={styles.lower}>
         <AppText font="BoldFont" bold style={styles.name} accessibilityRole="header">
@@ -53,7 +48,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background, alignItems: 'center' },
   upper: { flex: 1, justifyContent: 'flex-end', paddingBottom: spacing.lg },
   lower: { flex: 1, alignItems: 'center', gap: spacing.sm, paddingHorizontal: spacing.md },
-  logo: { width: 160, height: 160 },
   name: { fontSize: 36, color: colors.accent },
   tagline: { fontSize: 18, color: colors.text, textAlign: 'center' },
 });

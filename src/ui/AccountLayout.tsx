@@ -1,23 +1,33 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { colors, spacing } from './theme';
+import { AppText } from './AppText';
+import { Logo } from './Logo';
+import { colors, spacing, type FontFamily } from './theme';
 
-/** The scrollable, centred column of the account screens, headed by the logo. */
-export function AccountLayout({ children }: { children: ReactNode }) {
+type Props = {
+  /** Font of the line under the welcome title; the platform font when absent. */
+  taglineFont?: FontFamily;
+  /** Centres the column vertically (the login screen); otherwise it starts at the top. */
+  centred?: boolean;
+  children: ReactNode;
+};
+
+/** The scrollable column of the account screens: logo, welcome title and tagline, then `children`. */
+export function AccountLayout({ taglineFont, centred, children }: Props) {
   return (
     <ScrollView
       style={styles.page}
-      contentContainerStyle={styles.column}
+      contentContainerStyle={[styles.column, centred && styles.centred]}
       keyboardShouldPersistTaps="handled"
     >
-      <Image
-        source={require('../../assets/images/logo.png')}
-        style={styles.logo}
-        accessibilityRole="image"
-        accessibilityLabel="Velmora logo"
-        resizeMode="contain"
-      />
+      <Logo size={120} />
+      <AppText font="boldfont" bold style={styles.title} accessibilityRole="header">
+        Welcome to Velmora
+      </AppText>
+      <AppText font={taglineFont} style={styles.tagline}>
+        Discover Amazing Things Around You.
+      </AppText>
       {children}
     </ScrollView>
   );
@@ -27,7 +37,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   column: {
     flexGrow: 1,
-    justifyContent: 'center',
     alignItems: 'center',
     padding: spacing.lg,
     gap: spacing.md,
@@ -35,5 +44,7 @@ const styles = StyleSheet.create({
     width: '100%',
     alignSelf: 'center',
   },
-  logo: { width: 120, height: 120 },
+  centred: { justifyContent: 'center' },
+  title: { fontSize: 26, color: colors.accent, textAlign: 'center' },
+  tagline: { fontSize: 16, color: colors.mutedText, textAlign: 'center' },
 });

@@ -6,6 +6,7 @@ import { colors } from './theme';
 
 type Props = {
   title: string;
+  bold?: boolean;
   /** Shows the standard back control, which pops the screen. */
   back?: boolean;
   /** Actions at the end of the bar. */
@@ -13,7 +14,7 @@ type Props = {
 };
 
 /** The app's centred, accent-coloured app bar. */
-export function AppBar({ title, back, children }: Props) {
+export function AppBar({ title, bold, back, children }: Props) {
   const navigation = useNavigation();
   return (
     <Appbar.Header mode="center-aligned" style={{ backgroundColor: colors.accent }}>
@@ -26,7 +27,7 @@ export function AppBar({ title, back, children }: Props) {
       )}
       <Appbar.Content
         title={title}
-        titleStyle={{ color: colors.onAccent, fontWeight: 'bold' }}
+        titleStyle={[{ color: colors.onAccent }, bold && { fontWeight: 'bold' }]}
         accessibilityRole="header"
       />
       {children}
