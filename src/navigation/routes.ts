@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type StackActionType } from '@react-navigation/native';
 import type {
   NativeStackNavigationProp,
   NativeStackScreenProps,
@@ -35,9 +35,18 @@ declare global {
 }
 
 /**
- * The stack that holds the calling screen: `push(name)` puts a fresh instance on it, `goBack()` pops,
- * and `dispatch({ ...StackActions.replace(name), source: route.key })` replaces the caller.
+ * The stack that holds the calling screen: `push(name)` puts a fresh instance on it and `goBack()`
+ * pops its top. To act on the calling screen itself wherever it stands, dispatch `onOwnRoute`.
  */
 export function useStackNavigation() {
   return useNavigation<NativeStackNavigationProp<StackParamList>>();
+}
+
+/**
+ * `action` (a replace or a pop) applied to the route `routeKey` rather than to the top of its stack.
+ * A source alone is not enough: the stack router only looks it up when the target is the stack too.
+ * Dispatch it from the navigation of the stack holding that route.
+ */
+export function onOwnRoute(action: StackActionType, routeKey: string) {
+  return (stack: { key: string }) => ({ ...action, source: routeKey, target: stack.key });
 }

@@ -88,3 +88,17 @@ test('"Already have an account? Sign In" pushes a second login screen above this
   fireEvent.press(screen.getByText('Already have an account? Sign In'));
   await waitFor(() => expect(stack()).toEqual(['AuthGate', 'RegisterPage', 'LoginPage']));
 });
+
+test('success closes this screen, not a login screen pushed above it meanwhile', async () => {
+  let accept: (value: unknown) => void = () => {};
+  fakeAuth.signUp.mockImplementationOnce(
+    () => new Promise((resolve) => (accept = resolve as (value: unknown) => void)),
+  );
+  const { stack } = await openRegistration();
+  fill('a@b.co', 'secret1', 'secret1');
+  fireEvent.press(screen.getByText('Already have an account? Sign In'));
+  await waitFor(() => expect(stack()).toEqual(['AuthGate', 'RegisterPage', 'LoginPage']));
+
+  await act(async () => accept({ data: { user: null, session: null }, error: null }));
+  expect(stack()).toEqual(['AuthGate', 'LoginPage']);
+});

@@ -1,7 +1,8 @@
+import { StackActions, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { AuthService } from '@/auth/AuthService';
-import { useStackNavigation } from '@/navigation/routes';
+import { onOwnRoute, useStackNavigation } from '@/navigation/routes';
 import { failureText } from '@/backend/failureText';
 import { AccentButton } from '@/ui/AccentButton';
 import { AccountLayout } from '@/ui/AccountLayout';
@@ -12,6 +13,7 @@ import { useMounted } from '@/ui/useMounted';
 
 function useRegisterPageState() {
   const navigation = useStackNavigation();
+  const route = useRoute();
   const mounted = useMounted();
   const [auth] = useState(() => new AuthService());
   const [email, setEmail] = useState('');
@@ -25,7 +27,8 @@ function useRegisterPageState() {
     }
     try {
       await auth.signUpWithEmailPassword(email, password);
-      if (mounted.current && navigation.canGoBack()) navigation.goBack();
+      // This screen, even when a login screen has been pushed above it meanwhile.
+      if (mounted.current) navigation.dispatch(onOwnRoute(StackActions.pop(), route.key));
     } catch (e) {
       if (!mounted.current) return;
       const text = 'Error: ' + failureText(e);

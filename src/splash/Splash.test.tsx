@@ -27,3 +27,12 @@ test('the splash types its tagline, then after exactly 5 s is replaced by the ga
   expect(await screen.findByText('Welcome to Velmora')).toBeOnTheScreen();
   expect(screen.queryByText('Velmora', { includeHiddenElements: true })).toBeNull();
 });
+
+test("a screen opened by route name above the splash stays; the gate takes the splash's place", async () => {
+  const { navigation, stack } = renderApp('Splash');
+  await act(async () => navigation.current?.navigate('ProjectDetails'));
+  expect(stack()).toEqual(['Splash', 'ProjectDetails']);
+
+  await act(async () => jest.advanceTimersByTime(5000));
+  expect(stack()).toEqual(['AuthGate', 'ProjectDetails']);
+});

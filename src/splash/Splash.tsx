@@ -2,6 +2,7 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { onOwnRoute } from '@/navigation/routes';
 import { AppText } from '@/ui/AppText';
 import { Logo } from '@/ui/Logo';
 import { colors, spacing } from '@/ui/theme';
@@ -20,7 +21,8 @@ function useSplashState() {
   useEffect(() => {
     const _navigatetohome = async () => {
       await new Promise((resolve) => setTimeout(resolve, SPLASH_MS));
-      navigation.dispatch({ ...StackActions.replace('AuthGate'), source: route.key });
+      // The splash itself, also when a screen opened by route name lies above it.
+      navigation.dispatch(onOwnRoute(StackActions.replace('AuthGate'), route.key));
     };
     void _navigatetohome();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, at creation
