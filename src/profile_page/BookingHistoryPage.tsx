@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Card, IconButton } from 'react-native-paper';
 
@@ -7,21 +7,12 @@ import { AppBar } from '@/ui/AppBar';
 import { AppText } from '@/ui/AppText';
 import { colors, spacing } from '@/ui/theme';
 
-import {
-  entryTitle,
-  SAMPLE_BOOKING_HISTORY,
-  withoutEntry,
-  type BookingHistoryEntry,
-} from './bookingHistory';
+import { _BookingHistoryPageState, entryTitle, SAMPLE_BOOKING_HISTORY } from './bookingHistory';
 
 function useBookingHistoryPageState() {
-  // A fresh copy of the sample list for every opening of the screen.
-  const [bookingHistory, setBookingHistory] = useState<readonly BookingHistoryEntry[]>(
-    () => SAMPLE_BOOKING_HISTORY,
-  );
-  const deleteBooking = (position: number) =>
-    setBookingHistory((list) => withoutEntry(list, position));
-  return { bookingHistory, deleteBooking };
+  const [state] = useState(() => new _BookingHistoryPageState());
+  const bookingHistory = useSyncExternalStore(state.subscribe, () => state.bookingHistory);
+  return { bookingHistory, deleteBooking: (position: number) => state.deleteBooking(position) };
 }
 
 export function BookingHistoryPage() {

@@ -30,7 +30,22 @@ export function entryTitle(entry: BookingHistoryEntry): string {
   return `${entry.category} - ${entry.venue}`;
 }
 
-/** The list without the entry at `position`; later entries move up by one. */
-export function withoutEntry<T>(list: readonly T[], position: number): T[] {
-  return list.filter((_, i) => i !== position);
+/**
+ * The booking history screen's state: made afresh for every opening of the screen, so each starts
+ * from the full sample list and forgets its deletions when closed.
+ */
+export class _BookingHistoryPageState {
+  bookingHistory: readonly BookingHistoryEntry[] = SAMPLE_BOOKING_HISTORY;
+  private readonly listeners = new Set<() => void>();
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** Removes the entry at `position`; later entries move up by one. */
+  deleteBooking(position: number): void {
+    this.bookingHistory = this.bookingHistory.filter((_, i) => i !== position);
+    this.listeners.forEach((redraw) => redraw());
+  }
 }
