@@ -14,12 +14,14 @@ export function SettingsProblem({ problems }: { problems: readonly SettingProble
       {problems.map((p) => (
         <View key={p.setting} style={styles.problem}>
           <Text style={styles.setting}>{p.setting}</Text>
-          <Text style={styles.body}>{p.problem}.</Text>
+          <Text style={styles.body}>
+            This setting {p.problem}. {p.fix}
+          </Text>
         </View>
       ))}
       <Text style={styles.body}>
-        Set both settings in the build environment (for a local run, `npm start` reads them from the
-        local backend&apos;s .env.local), then rebuild the app.
+        Both settings come from the build&apos;s environment: set them there and build the app
+        again. For a local run, npm start fills them in from the local backend&apos;s .env.local.
       </Text>
     </ScrollView>
   );

@@ -5,6 +5,8 @@ export type SettingProblem = {
   setting: string;
   /** What is wrong, never quoting the value. */
   problem: string;
+  /** What to set it to. */
+  fix: string;
 };
 
 export type SettingsResult =
@@ -12,6 +14,13 @@ export type SettingsResult =
 
 export const URL_SETTING = 'EXPO_PUBLIC_BACKEND_URL';
 export const KEY_SETTING = 'EXPO_PUBLIC_BACKEND_ANON_KEY';
+
+const FIXES = {
+  [URL_SETTING]:
+    "Set it to the backend project's base URL, for example https://<project>.supabase.co.",
+  [KEY_SETTING]:
+    "Set it to the backend project's anon (public) API key, a JWT: three base64url parts joined by dots.",
+};
 
 // Parsed by hand: React Native's URL implementation lacks `hostname`.
 const ABSOLUTE_URL =
@@ -64,9 +73,9 @@ export function validateSettings(
 ): SettingsResult {
   const problems: SettingProblem[] = [];
   const u = urlProblem(url);
-  if (u) problems.push({ setting: URL_SETTING, problem: u });
+  if (u) problems.push({ setting: URL_SETTING, problem: u, fix: FIXES[URL_SETTING] });
   const k = keyProblem(anonKey);
-  if (k) problems.push({ setting: KEY_SETTING, problem: k });
+  if (k) problems.push({ setting: KEY_SETTING, problem: k, fix: FIXES[KEY_SETTING] });
   if (problems.length > 0 || !url || !anonKey) return { ok: false, problems };
   return {
     ok: true,

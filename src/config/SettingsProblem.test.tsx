@@ -1,0 +1,23 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { KEY_SETTING, URL_SETTING, validateSettings } from './settings';
+import { SettingsProblem } from './SettingsProblem';
+
+test('names each wrong setting and how to fix it, never showing the values', () => {
+  const url = 'http://backend.example.com';
+  const key = 'secret-looking-but-not-a-jwt';
+  const result = validateSettings(url, key);
+  if (result.ok) throw new Error('expected both settings to be refused');
+
+  render(<SettingsProblem problems={result.problems} />);
+  expect(screen.getByText(URL_SETTING)).toBeOnTheScreen();
+  expect(
+    screen.getByText(/This setting must use https.*Set it to the backend project's base URL/),
+  ).toBeOnTheScreen();
+  expect(screen.getByText(KEY_SETTING)).toBeOnTheScreen();
+  expect(
+    screen.getByText(/Set it to the backend project's anon \(public\) API key/),
+  ).toBeOnTheScreen();
+  expect(screen.queryByText(new RegExp(key))).toBeNull();
+  expect(screen.queryByText(/backend\.example\.com/)).toBeNull();
+});
