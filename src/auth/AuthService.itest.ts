@@ -117,6 +117,23 @@ describe('AuthService against the local backend', () => {
     assert.deepEqual(trace, ['event SIGNED_OUT']);
   });
 
+  test('a sign-out during a token refresh stays signed out when the refresh completes', async () => {
+    const { items } = await startClient(server);
+    const auth = new AuthService();
+    await auth.signUpWithEmailPassword(freshEmail(), 'secret123');
+    trace.length = 0;
+
+    const refreshing = backend().auth.refreshSession();
+    while (!trace.some((line) => line.startsWith('POST /auth/v1/token'))) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    await auth.signOut();
+    await refreshing;
+    assert.equal(auth.getCurrentUserEmail(), undefined);
+    assert.equal(items.size, 0, 'no session is saved again');
+    assert.equal(trace.at(-1), 'POST /auth/v1/logout');
+  });
+
   test('failure texts hold the message, HTTP status and code of auth refusals', async () => {
     await startClient(server);
     const auth = new AuthService();
