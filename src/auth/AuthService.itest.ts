@@ -68,6 +68,7 @@ describe('AuthService against the local backend', () => {
 
   test('start-up without a saved session: the first event carries none', async () => {
     const { first } = await startClient(server);
+    assert.ok(first, 'nothing to refresh, so start-up waits for the first event');
     assert.equal(first.event, 'INITIAL_SESSION');
     assert.equal(first.session, null);
     assert.equal(new AuthService().getCurrentUserEmail(), undefined);

@@ -15,20 +15,55 @@ export type AuthSnapshot = { event: AuthChangeEvent; session: Session | null };
 
 let client: SupabaseClient | undefined;
 let latest: AuthSnapshot | undefined;
-let initialSession: Promise<AuthSnapshot> | undefined;
+let initialSession: Promise<AuthSnapshot | undefined> | undefined;
+
+// The client refreshes a restored session that expires within this margin before it reports it.
+const RESTORE_REFRESH_MARGIN_MS = 90_000;
+
+function needsRefresh(saved: string | null): boolean {
+  if (!saved) return false;
+  try {
+    const session = JSON.parse(saved) as Partial<Session>;
+    return (
+      typeof session.refresh_token === 'string' &&
+      typeof session.expires_at === 'number' &&
+      session.expires_at * 1000 - Date.now() < RESTORE_REFRESH_MARGIN_MS
+    );
+  } catch {
+    return false;
+  }
+}
+
+/** `storage` that calls `onExpired` when the client reads a saved session it is going to refresh. */
+function watchingRestore(storage: SupportedStorage, onExpired: () => void): SupportedStorage {
+  return {
+    getItem: async (key) => {
+      const value = await storage.getItem(key);
+      if (needsRefresh(value)) onExpired();
+      return value;
+    },
+    setItem: (key, value) => storage.setItem(key, value),
+    removeItem: (key) => storage.removeItem(key),
+  };
+}
 
 /**
  * Creates the one process-wide client. Resolves once the saved session (if any) is restored and the
- * first auth-state event has been emitted. `storage` is for tests; the app uses the platform's store.
+ * first auth-state event has been emitted, with that event. If the saved session has expired, it
+ * resolves (with nothing) as soon as the client starts refreshing it: supabase-js holds the first
+ * event back until the refresh ends, which offline takes half a minute of retries, and start-up does
+ * not wait for it. The event follows when the refresh ends. `storage` is for tests.
  */
 export function initBackend(
   settings: BackendSettings,
   storage: SupportedStorage | undefined = createSessionStore(),
-): Promise<AuthSnapshot> {
+): Promise<AuthSnapshot | undefined> {
   if (client && initialSession) return initialSession;
+  let started: (first: AuthSnapshot | undefined) => void = () => {};
+  initialSession = new Promise((resolve) => (started = resolve));
   const created = createClient(settings.backendUrl, settings.backendAnonKey, {
     auth: {
-      storage,
+      storage: storage && watchingRestore(storage, () => started(undefined)),
       persistSession: true,
       autoRefreshToken: true,
       detectSessionInUrl: false,
@@ -36,12 +71,10 @@ export function initBackend(
   });
   client = created;
 
-  initialSession = new Promise((resolve) => {
-    // Never unsubscribed: keeps the current session readable synchronously for the whole process.
-    created.auth.onAuthStateChange((event, session) => {
-      latest = { event, session };
-      if (event === 'INITIAL_SESSION') resolve(latest);
-    });
+  // Never unsubscribed: keeps the current session readable synchronously for the whole process.
+  created.auth.onAuthStateChange((event, session) => {
+    latest = { event, session };
+    if (event === 'INITIAL_SESSION') started(latest);
   });
 
   followAppState(created);
