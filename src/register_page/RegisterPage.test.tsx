@@ -83,10 +83,22 @@ test('a screen closed while its request runs shows and logs nothing', async () =
   expect(log).not.toHaveBeenCalled();
 });
 
-test('"Already have an account? Sign In" pushes a second login screen above this one', async () => {
+test('"Already have an account? Sign In" pushes a second login screen, which stays on a sign-in', async () => {
   const { stack } = await openRegistration();
   fireEvent.press(screen.getByText('Already have an account? Sign In'));
   await waitFor(() => expect(stack()).toEqual(['AuthGate', 'RegisterPage', 'LoginPage']));
+
+  fakeAuth.signInWithPassword.mockImplementationOnce(async ({ email }) => {
+    const session = sessionFor(email);
+    emitAuth('SIGNED_IN', session);
+    return { data: { user: session.user, session }, error: null } as never;
+  });
+  fireEvent.press(screen.getByRole('button', { name: 'SIGN IN' }));
+  // The gate's own login screen gives way to the main screen; the screens above it stay.
+  const signInButtons = () => screen.queryAllByText('SIGN IN', { includeHiddenElements: true });
+  await waitFor(() => expect(signInButtons()).toHaveLength(1));
+  expect(screen.getAllByText('Groups', { includeHiddenElements: true }).length).toBeGreaterThan(0);
+  expect(stack()).toEqual(['AuthGate', 'RegisterPage', 'LoginPage']);
 });
 
 test('success closes this screen, not a login screen pushed above it meanwhile', async () => {
