@@ -23,6 +23,8 @@ test.each<[string | undefined, string | undefined, string[]]>([
   ['ftp://abcd.supabase.co', KEY, [URL_SETTING]],
   ['http://abcd.supabase.co', KEY, [URL_SETTING]],
   ['http://10.0.0.5:54321', KEY, [URL_SETTING]],
+  ['https://abcd.supabase.co:99999', KEY, [URL_SETTING]],
+  ['http://[::::]:54321', KEY, [URL_SETTING]],
   ['https://abcd.supabase.co', 'not-a-jwt', [KEY_SETTING]],
   ['https://abcd.supabase.co', 'a.b.c', [KEY_SETTING]],
   ['https://abcd.supabase.co', 'sb_publishable_abc', [KEY_SETTING]],

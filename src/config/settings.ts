@@ -32,10 +32,23 @@ function isLoopback(host: string): boolean {
   return h === 'localhost' || h === '[::1]' || /^127(\.\d{1,3}){3}$/.test(h);
 }
 
+// The backend client parses the URL too and throws on what it cannot read (a port above 65535, a
+// malformed IPv6 address); such a value must be refused here rather than crash the start.
+function parses(url: string): boolean {
+  try {
+    new URL(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 function urlProblem(value: string | undefined): string | undefined {
   if (!value) return 'is not set';
   const match = ABSOLUTE_URL.exec(value.trim());
-  if (!match) return 'is not an absolute http(s) URL such as https://<project>.supabase.co';
+  if (!match || !parses(value.trim())) {
+    return 'is not an absolute http(s) URL such as https://<project>.supabase.co';
+  }
   const [, scheme, host] = match;
   if (scheme === 'http' && !isLoopback(host ?? '')) {
     return 'must use https (plain http is allowed only for 127.0.0.1 or localhost)';
