@@ -4,17 +4,10 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import type { BookingRow } from '../src/bookingscreen/bookingForm';
+import { writtenColumns } from '../src/bookingscreen/storedRow';
 import { count, hidden, selectedTab, signedInPage, tab, visible } from './app';
 import { restartBackend, serviceRows, stopBackend } from './harness';
-
-type StoredBooking = {
-  user_id: string | null;
-  category: string;
-  venue: string;
-  date: string;
-  time_slot: string;
-  suggestions: string;
-};
 
 const bookingInserts = '**/rest/v1/bookings**';
 
@@ -91,26 +84,16 @@ describe('booking form', () => {
 
     await visible(page.getByText('Booking Confirmed!'));
     await expectEmptyForm(page);
-    const rows = await serviceRows<StoredBooking>('bookings', `user_id=eq.${user.id}`);
+    const rows = await serviceRows<BookingRow>('bookings', `user_id=eq.${user.id}`);
     assert.equal(rows.length, 1, 'a second tap during the insert stored a second booking');
-    assert.deepEqual(
-      {
-        user_id: rows[0]?.user_id,
-        category: rows[0]?.category,
-        venue: rows[0]?.venue,
-        date: rows[0]?.date,
-        time_slot: rows[0]?.time_slot,
-        suggestions: rows[0]?.suggestions,
-      },
-      {
-        user_id: user.id,
-        category: 'Tuition',
-        venue: 'Learn & Grow',
-        date: `${day}T00:00:00.000`,
-        time_slot: '11:00 PM',
-        suggestions: request,
-      },
-    );
+    assert.deepEqual(writtenColumns(rows[0]), {
+      user_id: user.id,
+      category: 'Tuition',
+      venue: 'Learn & Grow',
+      date: `${day}T00:00:00.000`,
+      time_slot: '11:00 PM',
+      suggestions: request,
+    });
     assert.deepEqual(errors, []);
   });
 

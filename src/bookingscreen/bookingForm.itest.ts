@@ -8,6 +8,7 @@ import { backend, initBackend, resetBackendForTests } from '../backend/client';
 import { failureText } from '../backend/failureText';
 import { currentUserId, insertBooking } from './bookingBackend';
 import { _BookingScreenState, type BookingRow } from './bookingForm';
+import { writtenColumns } from './storedRow';
 
 function memoryStorage() {
   const items = new Map<string, string>();
@@ -71,24 +72,14 @@ describe('booking form against the local backend', () => {
 
     const rows = await storedRows(server, `user_id=eq.${userId}`);
     assert.equal(rows.length, 1);
-    assert.deepEqual(
-      {
-        user_id: rows[0]?.user_id,
-        category: rows[0]?.category,
-        venue: rows[0]?.venue,
-        date: rows[0]?.date,
-        time_slot: rows[0]?.time_slot,
-        suggestions: rows[0]?.suggestions,
-      },
-      {
-        user_id: userId,
-        category: 'Shopping',
-        venue: 'City Mall',
-        date: '2030-03-05T00:00:00.000',
-        time_slot: '11:00 PM',
-        suggestions: awkward,
-      },
-    );
+    assert.deepEqual(writtenColumns(rows[0]), {
+      user_id: userId,
+      category: 'Shopping',
+      venue: 'City Mall',
+      date: '2030-03-05T00:00:00.000',
+      time_slot: '11:00 PM',
+      suggestions: awkward,
+    });
   });
 
   test('without a session the row is refused; the failure is shown and the form kept', async () => {
