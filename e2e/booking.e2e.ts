@@ -137,6 +137,25 @@ describe('booking form', () => {
   });
 });
 
+describe('date picker', () => {
+  test('offers today through 1 January 2100; cancelling keeps "Pick a Date"', async (t) => {
+    const { page } = await signedInPage(t);
+    await openBookTab(page);
+    await page.clock.setSystemTime(new Date(2099, 11, 31, 18, 45));
+    await dateField(page).click();
+    const day = (y: number, m: number, d: number) =>
+      page.getByTestId(`react-native-paper-dates-day-${y}-${m}-${d}`);
+    assert.equal(await day(2099, 11, 30).isDisabled(), true, 'yesterday is offered');
+    assert.equal(await day(2099, 11, 31).isDisabled(), false, 'today is not offered');
+    await page.getByTestId('react-native-paper-dates-next-month').click();
+    assert.equal(await day(2100, 0, 1).isDisabled(), false, '1 January 2100 is not offered');
+    assert.equal(await day(2100, 0, 2).isDisabled(), true, '2 January 2100 is offered');
+    await page.getByRole('button', { name: 'Close' }).click();
+    await hidden(page.getByTestId('react-native-paper-dates-save'));
+    await visible(dateField(page).getByText('Pick a Date'));
+  });
+});
+
 describe('payment and confirmation', () => {
   test('"Pay Now" confirms, 10 s later a main screen shows "Book" with an empty form; back shows the payment', async (t) => {
     const { page } = await signedInPage(t);
