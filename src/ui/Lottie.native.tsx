@@ -12,6 +12,7 @@ export function Lottie({ source, style, accessibilityLabel }: LottieProps) {
       accessible={labelled}
       accessibilityRole={labelled ? 'image' : undefined}
       accessibilityLabel={accessibilityLabel}
+      aria-hidden={!labelled}
     >
       <LottieView source={source} autoPlay loop style={{ flex: 1 }} />
     </View>

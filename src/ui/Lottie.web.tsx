@@ -40,6 +40,7 @@ export function Lottie({ source, style, accessibilityLabel }: LottieProps) {
       accessible={labelled}
       accessibilityRole={labelled ? 'image' : undefined}
       accessibilityLabel={accessibilityLabel}
+      aria-hidden={!labelled}
     />
   );
 }
