@@ -1,3 +1,5 @@
+import { venueCatalog } from '@/explore/venueCatalog';
+
 import {
   _BookingScreenState,
   bookableRange,
@@ -75,16 +77,10 @@ describe('booking form validation', () => {
 describe('booking form choices', () => {
   it('offers the catalog in order and lists venues of the chosen category only', () => {
     const { form } = setup();
-    expect([...form.venuesByCategory.keys()]).toEqual([
-      'Sports',
-      'Food',
-      'Travel',
-      'Health',
-      'Tuition',
-      'News',
-      'Shopping',
-      'Jobs',
-    ]);
+    // The same categories and titles, in the same order, as the catalog the Explore list shows.
+    expect([...form.venuesByCategory]).toEqual(
+      venueCatalog.map((entry) => [entry.category, entry.venues.map((venue) => venue.title)]),
+    );
     expect(form.venueChoices).toEqual([]);
     form.chooseCategory('Jobs');
     expect(form.venueChoices).toEqual(['Job Hub Pune', 'Career Connect', 'Hire Fast', 'Work Spot']);
