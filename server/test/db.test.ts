@@ -90,3 +90,57 @@ const adapterContract: DatabaseSuite = (name, databaseUrl, skip) => {
 };
 
 onBothDatabases(adapterContract);
+
+describe('migrations on a project that grants new public tables to the API roles', () => {
+  let db: Db;
+  before(async () => {
+    db = await openDatabase({});
+    // What older hosted projects have before the first migration: every new table granted to all API roles.
+    await db.exec(`
+      create role anon nologin noinherit;
+      create role authenticated nologin noinherit;
+      create role service_role nologin noinherit bypassrls;
+      alter default privileges in schema public grant all on tables to anon, authenticated, service_role;
+    `);
+    await migrate(db);
+  });
+  after(() => db?.close());
+
+  it('leaves anon nothing and authenticated only the insert of the app-written columns', async () => {
+    const privileges = [
+      'select',
+      'insert',
+      'update',
+      'delete',
+      'truncate',
+      'references',
+      'trigger',
+    ];
+    const written = {
+      bookings: ['user_id', 'category', 'venue', 'date', 'time_slot', 'suggestions'],
+      events: [
+        'event_name',
+        'description',
+        'event_date',
+        'event_time',
+        'location',
+        'organizer',
+        'contact_number',
+      ],
+    };
+    for (const [table, columns] of Object.entries(written)) {
+      const [granted] = await db.query<{ table: string[]; columns: string[] }>(
+        `select
+           array(select role || ' ' || p from unnest(array['anon', 'authenticated']) role, unnest($2::text[]) p
+                 where has_table_privilege(role, $1, p)) as table,
+           array(select a.attname::text from pg_attribute a
+                 where a.attrelid = $1::regclass and a.attnum > 0 and not a.attisdropped
+                   and has_column_privilege('authenticated', $1, a.attname, 'insert')
+                 order by a.attnum) as columns`,
+        [`public.${table}`, `{${privileges.join(',')}}`],
+      );
+      assert.deepEqual(granted?.table, [], `${table}: table-wide privileges left`);
+      assert.deepEqual(granted?.columns, columns, `${table}: insertable columns`);
+    }
+  });
+});
