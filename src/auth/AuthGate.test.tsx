@@ -82,3 +82,12 @@ test('one controller: the selected tab survives sign-out and the next sign-in', 
   expect(tab('Profile')).toBeSelected();
   expect(getNavigationController()).toBe(controller);
 });
+
+test('a saved session still being refreshed shows the main screen at once; a failed refresh then shows login', async () => {
+  emitAuth('INITIAL_SESSION', sessionFor('back@b.co'));
+  renderApp('AuthGate');
+  expect(screen.getByRole('header', { name: 'Home' })).toBeOnTheScreen();
+
+  await act(async () => emitAuth('SIGNED_OUT', null));
+  expect(await screen.findByRole('button', { name: 'SIGN IN' })).toBeOnTheScreen();
+});

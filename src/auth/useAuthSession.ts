@@ -1,7 +1,7 @@
 import type { Session } from '@supabase/supabase-js';
 import { useEffect, useState } from 'react';
 
-import { backend } from '@/backend/client';
+import { backend, currentSession } from '@/backend/client';
 
 /** What the gate decides on: still waiting for the first event, or whether a session is present. */
 export type GateChoice = 'waiting' | 'login' | 'main';
@@ -15,7 +15,8 @@ export function choiceFor(session: Session | null | undefined): GateChoice {
  * is kept, so events that do not change it (a token refresh) do not re-render the screen.
  */
 export function useGateChoice(): GateChoice {
-  const [choice, setChoice] = useState<GateChoice>('waiting');
+  // A session already known (restored, or being refreshed at start-up) is shown without waiting.
+  const [choice, setChoice] = useState<GateChoice>(() => (currentSession() ? 'main' : 'waiting'));
   useEffect(() => {
     const { data } = backend().auth.onAuthStateChange((_event, session) => {
       setChoice(choiceFor(session));

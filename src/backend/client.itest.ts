@@ -54,6 +54,8 @@ test('start-up does not wait for the refresh of an expired saved session; the ga
   resetBackendForTests();
   await initBackend(settings, storage);
   steps.push('started');
+  // Meanwhile the saved session counts as current, so the gate can show the main screen.
+  assert.equal(currentSession()?.user.id, data.session.user.id);
 
   const first = await new Promise<Session | null>((resolve) => {
     backend().auth.onAuthStateChange((_event, session) => resolve(session));

@@ -16,30 +16,38 @@ export type AuthSnapshot = { event: AuthChangeEvent; session: Session | null };
 let client: SupabaseClient | undefined;
 let latest: AuthSnapshot | undefined;
 let initialSession: Promise<AuthSnapshot | undefined> | undefined;
+// A saved session the client is refreshing at start-up: it counts as current until the first event
+// says how the refresh ended, so a returning user sees the main screen meanwhile.
+let restoring: Session | null = null;
 
 // The client refreshes a restored session that expires within this margin before it reports it.
 const RESTORE_REFRESH_MARGIN_MS = 90_000;
 
-function needsRefresh(saved: string | null): boolean {
-  if (!saved) return false;
+/** The saved session if the client is going to refresh it before reporting it, else null. */
+function expiringSession(saved: string | null): Session | null {
+  if (!saved) return null;
   try {
     const session = JSON.parse(saved) as Partial<Session>;
-    return (
+    const expiring =
       typeof session.refresh_token === 'string' &&
       typeof session.expires_at === 'number' &&
-      session.expires_at * 1000 - Date.now() < RESTORE_REFRESH_MARGIN_MS
-    );
+      session.expires_at * 1000 - Date.now() < RESTORE_REFRESH_MARGIN_MS;
+    return expiring && session.user ? (session as Session) : null;
   } catch {
-    return false;
+    return null;
   }
 }
 
-/** `storage` that calls `onExpired` when the client reads a saved session it is going to refresh. */
-function watchingRestore(storage: SupportedStorage, onExpired: () => void): SupportedStorage {
+/** `storage` that calls `onExpiring` when the client reads a saved session it is going to refresh. */
+function watchingRestore(
+  storage: SupportedStorage,
+  onExpiring: (saved: Session) => void,
+): SupportedStorage {
   return {
     getItem: async (key) => {
       const value = await storage.getItem(key);
-      if (needsRefresh(value)) onExpired();
+      const saved = expiringSession(value);
+      if (saved) onExpiring(saved);
       return value;
     },
     setItem: (key, value) => storage.setItem(key, value),
@@ -52,7 +60,7 @@ function watchingRestore(storage: SupportedStorage, onExpired: () => void): Supp
  * first auth-state event has been emitted, with that event. If the saved session has expired, it
  * resolves (with nothing) as soon as the client starts refreshing it: supabase-js holds the first
  * event back until the refresh ends, which offline takes half a minute of retries, and start-up does
- * not wait for it. The event follows when the refresh ends. `storage` is for tests.
+ * not wait for it; until the event follows, the saved session counts as current. `storage` is for tests.
  */
 export function initBackend(
   settings: BackendSettings,
@@ -63,7 +71,12 @@ export function initBackend(
   initialSession = new Promise((resolve) => (started = resolve));
   const created = createClient(settings.backendUrl, settings.backendAnonKey, {
     auth: {
-      storage: storage && watchingRestore(storage, () => started(undefined)),
+      storage:
+        storage &&
+        watchingRestore(storage, (saved) => {
+          if (!latest) restoring = saved;
+          started(undefined);
+        }),
       persistSession: true,
       autoRefreshToken: true,
       detectSessionInUrl: false,
@@ -74,6 +87,7 @@ export function initBackend(
   // Never unsubscribed: keeps the current session readable synchronously for the whole process.
   created.auth.onAuthStateChange((event, session) => {
     latest = { event, session };
+    restoring = null;
     if (event === 'INITIAL_SESSION') started(latest);
   });
 
@@ -87,14 +101,18 @@ export function backend(): SupabaseClient {
   return client;
 }
 
-/** The session carried by the latest auth-state event, read without waiting. */
+/**
+ * The session carried by the latest auth-state event, read without waiting; before the first event,
+ * the saved session that is being refreshed, if any.
+ */
 export function currentSession(): Session | null {
-  return latest?.session ?? null;
+  return latest ? latest.session : restoring;
 }
 
 /** Forgets the client (tests only: each test file may start its own backend). */
 export function resetBackendForTests(): void {
   client = undefined;
   latest = undefined;
+  restoring = null;
   initialSession = undefined;
 }
