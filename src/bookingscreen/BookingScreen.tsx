@@ -5,9 +5,9 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Icon, Text, TextInput, useTheme } from 'react-native-paper';
 
 import type { StackParamList } from '@/navigation/routes';
-import { colors, spacing } from '@/ui/theme';
+import { colors, fonts, spacing } from '@/ui/theme';
 
-import { AccentAppBar } from './AccentAppBar';
+import { AppBar } from '@/ui/AppBar';
 import { dateFieldText, type _BookingScreenState } from './bookingForm';
 import { ChoiceChip } from './ChoiceChip';
 import { Dropdown } from './Dropdown';
@@ -27,7 +27,7 @@ export function BookingScreen() {
 
   return (
     <View style={styles.screen}>
-      <AccentAppBar title="Book Your Slot" back={poppable} centred bold />
+      <AppBar title="Book Your Slot" font={fonts.boldfont} back={poppable} bold />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Image
           source={bookingImage}

@@ -3,11 +3,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AccentAppBar } from '@/bookingscreen/AccentAppBar';
+import { AppBar } from '@/ui/AppBar';
 import type { StackParamList } from '@/navigation/routes';
 // Relative: the lint resolver does not apply platform suffixes to the alias.
 import { Lottie } from '../ui/Lottie';
-import { colors, spacing } from '@/ui/theme';
+import { colors, fonts, spacing } from '@/ui/theme';
 
 import { _navigatetohome } from './confirmHandOver';
 import { AccentFab } from './AccentFab';
@@ -24,7 +24,7 @@ export function Confirm() {
 
   return (
     <View style={styles.screen}>
-      <AccentAppBar title="Payment Confirmation" back />
+      <AppBar title="Payment Confirmation" font={fonts.boldfont} centred={false} back />
       <View style={styles.body}>
         <Lottie source={confirmAnimation} style={styles.animation} />
         <AccentFab

@@ -4,10 +4,10 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 
-import { AccentAppBar } from '@/bookingscreen/AccentAppBar';
+import { AppBar } from '@/ui/AppBar';
 import type { StackParamList } from '@/navigation/routes';
 import { OutlineIcon } from '@/ui/OutlineIcon';
-import { colors, spacing } from '@/ui/theme';
+import { colors, fonts, spacing } from '@/ui/theme';
 
 import { AccentFab } from './AccentFab';
 
@@ -24,7 +24,7 @@ export function PaymentScreen() {
 
   return (
     <View style={styles.screen}>
-      <AccentAppBar title="Payment" back />
+      <AppBar title="Payment" font={fonts.boldfont} centred={false} back />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Image
           source={qrCode}
