@@ -1,10 +1,9 @@
-import { useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigationState, useRoute } from '@react-navigation/native';
 import { Suspense, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Icon, Text, TextInput, useTheme } from 'react-native-paper';
 
-import type { StackParamList } from '@/navigation/routes';
+import { useStackNavigation } from '@/navigation/routes';
 import { colors, fonts, spacing } from '@/ui/theme';
 
 import { AppBar } from '@/ui/AppBar';
@@ -19,7 +18,7 @@ const bookingImage = require('../../assets/images/booking.png');
 
 /** The booking form: the "Book" tab, the "/bookingscreen" route and the Explore list's target. */
 export function BookingScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<StackParamList>>();
+  const navigation = useStackNavigation();
   const form = useBookingForm();
   // The route holding this screen: its own when pushed, the main screen's when shown as a tab.
   const { key } = useRoute();

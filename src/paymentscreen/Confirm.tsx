@@ -1,10 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppBar } from '@/ui/AppBar';
-import type { StackParamList } from '@/navigation/routes';
+import { useStackNavigation } from '@/navigation/routes';
 // Relative: the lint resolver does not apply platform suffixes to the alias.
 import { Lottie } from '../ui/Lottie';
 import { colors, fonts, spacing } from '@/ui/theme';
@@ -16,7 +15,7 @@ const confirmAnimation = require('../../assets/images/confirm.json');
 
 /** End of the payment flow: a looping animation, then a new main screen after 10 s or at the button. */
 export function Confirm() {
-  const navigation = useNavigation<NativeStackNavigationProp<StackParamList>>();
+  const navigation = useStackNavigation();
   const { key } = useRoute();
 
   // Once per instance; `navigation` is the stack that holds this screen.

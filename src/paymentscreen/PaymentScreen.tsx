@@ -1,11 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 
 import { AppBar } from '@/ui/AppBar';
-import type { StackParamList } from '@/navigation/routes';
+import { useStackNavigation } from '@/navigation/routes';
 import { OutlineIcon } from '@/ui/OutlineIcon';
 import { colors, fonts, spacing } from '@/ui/theme';
 
@@ -18,7 +16,7 @@ const qrCode = require('../../assets/images/qrcode.png');
  * neither read nor sent, and "Pay Now" only moves on.
  */
 export function PaymentScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<StackParamList>>();
+  const navigation = useStackNavigation();
   const [amountField, setAmountField] = useState('');
   const [upiIdField, setUpiIdField] = useState('');
 
