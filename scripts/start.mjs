@@ -8,12 +8,11 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import process from 'node:process';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { fileURLToPath } from 'node:url';
 
 import { readEnvFile } from './lib/env-file.mjs';
 import { stopChild, waitForHttp } from './lib/processes.mjs';
+import { ROOT, bundlerEnv } from './lib/web-export.mjs';
 
-const ROOT = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const ENV_FILE = path.join(ROOT, '.env.local');
 const PORT = process.env.PORT || '8081';
 const BACKEND_PORT = process.env.BACKEND_PORT || '54321';
@@ -72,17 +71,7 @@ async function main() {
 
   // Only the public settings reach the bundler: the service-role key in .env.local stays out of
   // the environment, and Expo's own .env loading is switched off so it cannot pick it up either.
-  const env = { ...process.env };
-  for (const name of Object.keys(env)) {
-    if (name.startsWith('EXPO_PUBLIC_') || name === 'BACKEND_SERVICE_ROLE_KEY') delete env[name];
-  }
-  Object.assign(env, {
-    EXPO_PUBLIC_BACKEND_URL: settings.url,
-    EXPO_PUBLIC_BACKEND_ANON_KEY: settings.key,
-    EXPO_OFFLINE: '1',
-    EXPO_NO_DOTENV: '1',
-    EXPO_NO_TELEMETRY: '1',
-  });
+  const env = bundlerEnv({ backendUrl: settings.url, anonKey: settings.key });
   const web = spawn('npx', ['expo', 'start', '--web', '--port', PORT, '--localhost'], {
     cwd: ROOT,
     stdio: ['ignore', 'inherit', 'inherit'],

@@ -1,4 +1,5 @@
 export const ROOT: string;
+export function bundlerEnv(settings: { backendUrl: string; anonKey: string }): NodeJS.ProcessEnv;
 export function exportWeb(options: {
   outDir: string;
   backendUrl: string;
