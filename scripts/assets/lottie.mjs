@@ -48,14 +48,11 @@ const trim = (end) => ({ ty: 'tm', s: fixed(0), e: end, o: fixed(0), m: 1 });
 const group = (name, items) => ({ ty: 'gr', nm: name, it: [...items, transform()] });
 
 function layer(
-  ind,
   name,
   shapes,
   { p = [0, 0], s = fixed([100, 100, 100]), o = fixed(100), r = fixed(0), op },
 ) {
   return {
-    ddd: 0,
-    ind,
     ty: 4,
     nm: name,
     sr: 1,
@@ -81,7 +78,7 @@ function animation(name, { w, h, frames, layers }) {
     nm: name,
     ddd: 0,
     assets: [],
-    layers: layers.reverse().map((l, i) => ({ ...l, ind: i + 1 })),
+    layers: layers.reverse().map((l, i) => ({ ddd: 0, ind: i + 1, ...l })),
     markers: [],
   };
 }
@@ -125,7 +122,6 @@ export function exploreAnimation() {
   const F = 120;
   const C = 150;
   const map = layer(
-    0,
     'map',
     [
       group('roads', [
@@ -182,7 +178,7 @@ export function exploreAnimation() {
     { x: 45, y: -15, colour: '#673AB7', delay: 15 },
     { x: 15, y: 75, colour: '#FF6F91', delay: 30 },
   ].map((p, n) =>
-    layer(n + 1, `pin ${n + 1}`, pin(p.colour), {
+    layer(`pin ${n + 1}`, pin(p.colour), {
       p: keys([
         [p.delay, [C + p.x, C + p.y, 0]],
         [p.delay + 15, [C + p.x, C + p.y - 12, 0]],
@@ -193,7 +189,6 @@ export function exploreAnimation() {
     }),
   );
   const lens = layer(
-    4,
     'magnifier',
     [
       group('handle', [
@@ -229,7 +224,6 @@ export function confirmAnimation() {
   const F = 75;
   const C = 100;
   const ring = layer(
-    0,
     'ring',
     [
       group('ring', [
@@ -245,7 +239,7 @@ export function confirmAnimation() {
     ],
     { p: [C, C], r: fixed(-90), op: F },
   );
-  const disc = layer(1, 'disc', [group('disc', [ellipse(136, 136), fill('#8E3FFF')])], {
+  const disc = layer('disc', [group('disc', [ellipse(136, 136), fill('#8E3FFF')])], {
     p: [C, C],
     s: keys([
       [16, [0, 0, 100]],
@@ -255,7 +249,6 @@ export function confirmAnimation() {
     op: F,
   });
   const check = layer(
-    2,
     'check',
     [
       group('check', [
