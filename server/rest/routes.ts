@@ -197,6 +197,7 @@ async function insert(r: RestRequest, who: RequestRole, table: TableInfo): Promi
   const columns = payloadColumns(r, table, rows);
   const list = columns.map(quoteIdent).join(', ');
   // The whole array goes in as one JSON parameter, as PostgREST does it: one statement, no SQL built from values.
+  // The body as sent (already checked to be valid JSON) rather than re-serialised: cheaper, and numbers keep every digit.
   const statement =
     columns.length === 0
       ? `insert into ${target} select from json_array_elements($1::json)${returning}`
@@ -207,7 +208,7 @@ async function insert(r: RestRequest, who: RequestRole, table: TableInfo): Promi
     prefer.representation
       ? `with _ins as (${statement}) ${aggregate('select * from _ins')}`
       : statement,
-    [JSON.stringify(rows)],
+    [Array.isArray(payload) ? r.body : `[${r.body}]`],
   );
   if (prefer.representation) return sendRows(r, 201, result.body, result.n);
   sendRaw(r.res, 201, null, { 'Content-Range': '*/*' });
@@ -233,7 +234,7 @@ async function update(r: RestRequest, who: RequestRole, table: TableInfo): Promi
     prefer.representation
       ? `with _upd as (${statement}) ${aggregate('select * from _upd')}`
       : statement,
-    [JSON.stringify(payload), ...filters.params],
+    [r.body, ...filters.params],
   );
   if (prefer.representation) return sendRows(r, 200, result.body, result.n);
   sendRaw(r.res, 204, null, { 'Content-Range': '*/*' });
