@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { categoryNames } from '@/explore/venueCatalog';
+import { renderOnStack } from '@/testing/renderOnStack';
 
 import type { BookingPorts, BookingRow } from './bookingForm';
 import { BookingScreen } from './BookingScreen';
-import { renderOnStack } from './testStack';
 
 const mockPorts = {
   rows: [] as BookingRow[],

@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderOnStack } from '@/bookingscreen/testStack';
 import type { StackParamList } from '@/navigation/routes';
+import { renderOnStack } from '@/testing/renderOnStack';
 
 import { Confirm } from './Confirm';
 import { PaymentScreen } from './PaymentScreen';

@@ -1,33 +1,25 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { RouteName, StackParamList } from '@/navigation/routes';
 import { Stack, stackScreens } from '@/navigation/stackScreens';
 import { SnackBarHost } from '@/ui/snackbar';
-import { paperTheme } from '@/ui/theme';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+import { TestProviders } from './TestProviders';
 
 /** Renders the app's stack from `first`, with the providers and the snack-bar host of MyApp. */
 export function renderApp(first: RouteName) {
   const navigation = createRef<NavigationContainerRef<StackParamList>>();
   const view = render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider theme={paperTheme}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
-            {stackScreens()}
-          </Stack.Navigator>
-        </NavigationContainer>
-        <SnackBarHost />
-      </PaperProvider>
-    </SafeAreaProvider>,
+    <TestProviders>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
+          {stackScreens()}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <SnackBarHost />
+    </TestProviders>,
   );
   /** Route names on the main stack, bottom first. */
   const stack = () => navigation.current?.getRootState()?.routes.map((r) => r.name) ?? [];
