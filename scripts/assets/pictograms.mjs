@@ -171,9 +171,6 @@ export const pictograms = {
     <rect x="12" y="20" width="76" height="68" rx="10" ${line(ink)}/>
     <path d="M12 40 H88 M32 12 V28 M68 12 V28" ${line(ink)}/>
     <path d="M34 64 L46 75 L68 52" ${line(ink, 7)}/>`,
-  person: (ink) => `
-    <circle cx="50" cy="38" r="18" fill="${ink}"/>
-    <path d="M16 96 Q18 62 50 62 Q82 62 84 96 Z" fill="${ink}"/>`,
   percent: (ink) => `
     <circle cx="30" cy="30" r="12" ${line(ink, 7)}/><circle cx="70" cy="70" r="12" ${line(ink, 7)}/>
     <path d="M76 20 L24 80" ${line(ink, 7)}/>`,

@@ -85,10 +85,9 @@ export function avatar({ size, bg, skin, hair, shirt, long = false }) {
 }
 
 /** The brand mark: a map pin holding three linked people, the "tribe". */
-export function brandMark({ size, pin = 'url(#g)', inner = WHITE, people = DEEP, background }) {
+export function brandMark({ size, pin = 'url(#g)', inner = WHITE, people = DEEP }) {
   const s = size / 100;
-  const bg = background ? `<rect width="100" height="100" fill="${background}"/>` : '';
-  const body = `<g transform="scale(${s})">${bg}
+  const body = `<g transform="scale(${s})">
     <path d="M50 94 Q20 62 20 40 Q20 10 50 10 Q80 10 80 40 Q80 62 50 94 Z" fill="${pin}"/>
     <circle cx="50" cy="40" r="21" fill="${inner}"/>
     <path d="M50 31 L40 48 M50 31 L60 48 M40 48 H60" stroke="${people}" stroke-width="2.4" stroke-linecap="round" fill="none"/>
@@ -97,14 +96,19 @@ export function brandMark({ size, pin = 'url(#g)', inner = WHITE, people = DEEP,
   return doc(size, size, body, gradient('g', [ACCENT, DEEP], 160));
 }
 
+/** The brand mark's drawing alone, to place inside another picture (which defines its gradient). */
+function markDrawing(options) {
+  return brandMark(options)
+    .replace(/^<svg[^>]*>/, '')
+    .replace(/<\/svg>$/, '')
+    .replace(/<defs>.*?<\/defs>/s, '');
+}
+
 /** The app icon: the mark in white on the brand gradient, full bleed. */
 export function appIcon({ size, scale = 0.72 }) {
   const m = size * scale;
   const off = (size - m) / 2;
-  const mark = brandMark({ size: m, pin: WHITE, inner: ACCENT, people: WHITE })
-    .replace(/^<svg[^>]*>/, '')
-    .replace(/<\/svg>$/, '')
-    .replace(/<defs>.*?<\/defs>/s, '');
+  const mark = markDrawing({ size: m, pin: WHITE, inner: ACCENT, people: WHITE });
   const body = `<rect width="${size}" height="${size}" fill="url(#g)"/><g transform="translate(${off} ${off})">${mark}</g>`;
   return doc(size, size, body, gradient('g', [ACCENT, DEEP], 135));
 }
@@ -113,10 +117,7 @@ export function appIcon({ size, scale = 0.72 }) {
 export function adaptiveForeground({ size }) {
   const m = size * 0.5;
   const off = (size - m) / 2;
-  const mark = brandMark({ size: m, pin: WHITE, inner: DEEP, people: WHITE })
-    .replace(/^<svg[^>]*>/, '')
-    .replace(/<\/svg>$/, '')
-    .replace(/<defs>.*?<\/defs>/s, '');
+  const mark = markDrawing({ size: m, pin: WHITE, inner: DEEP, people: WHITE });
   return doc(size, size, `<g transform="translate(${off} ${off})">${mark}</g>`);
 }
 
@@ -128,9 +129,6 @@ export function bookingArt({ w, h }) {
     ${glyph('calendar', w * 0.3 + h * 0.06, h * 0.22, h * 0.56, ACCENT)}
     <circle cx="${w * 0.2}" cy="${h * 0.66}" r="${h * 0.13}" fill="${DEEP}"/>
     <path d="M${w * 0.2} ${h * 0.58} V${h * 0.66} L${w * 0.2 + h * 0.06} ${h * 0.7}" stroke="${WHITE}" stroke-width="${h * 0.025}" stroke-linecap="round" fill="none"/>
-    <g transform="translate(${w * 0.74} ${h * 0.2})">${brandMark({ size: h * 0.36 })
-      .replace(/^<svg[^>]*>/, '')
-      .replace(/<\/svg>$/, '')
-      .replace(/<defs>.*?<\/defs>/s, '')}</g>`;
+    <g transform="translate(${w * 0.74} ${h * 0.2})">${markDrawing({ size: h * 0.36 })}</g>`;
   return doc(w, h, body, gradient('g', [ACCENT, DEEP], 160));
 }
