@@ -8,8 +8,8 @@ import {
   hidden,
   mainScreen,
   openApp,
-  passSplash,
   register,
+  reloadApp,
   selectedTab,
   signIn,
   signInButton,
@@ -41,9 +41,7 @@ describe('start-up', () => {
   test('a reload with a saved session goes to the main screen without the login screen', async (t) => {
     const { page } = await signedInPage(t);
     const sawLogin = await watchForText(page, 'SIGN IN');
-    await page.reload();
-    await visible(splashTitle(page));
-    await passSplash(page);
+    await reloadApp(page);
     await mainScreen(page);
     assert.equal(await selectedTab(page), 'Home');
     assert.equal(await sawLogin(), false, 'the login screen showed during the restart');
@@ -101,9 +99,7 @@ describe('profile', () => {
     await tab(page, 'Profile').click();
     await page.getByRole('button', { name: 'Log out' }).click();
     await visible(signInButton(page));
-    await page.reload();
-    await visible(splashTitle(page));
-    await passSplash(page);
+    await reloadApp(page);
     await visible(signInButton(page));
     assert.equal(await tab(page, 'Home').count(), 0);
   });
@@ -118,9 +114,7 @@ describe('profile', () => {
     } finally {
       await restartBackend();
     }
-    await page.reload();
-    await visible(splashTitle(page));
-    await passSplash(page);
+    await reloadApp(page);
     await visible(signInButton(page));
   });
 

@@ -29,6 +29,13 @@ export async function passSplash(page: Page) {
   await hidden(splashTitle(page));
 }
 
+/** Reloads the page (the app starts again, storage kept) and passes the splash screen. */
+export async function reloadApp(page: Page) {
+  await page.reload();
+  await visible(splashTitle(page));
+  await passSplash(page);
+}
+
 export async function startAtLogin(page: Page) {
   await openApp(page);
   await passSplash(page);
@@ -49,8 +56,7 @@ export async function signIn(page: Page, creds: Credentials) {
 export async function register(page: Page, email: string, password: string, confirm = password) {
   await page.getByRole('link', { name: "Don't have an account? Sign Up" }).click();
   await visible(page.getByRole('button', { name: 'SIGN UP' }));
-  await page.getByRole('textbox', { name: 'Email', exact: true }).fill(email);
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(password);
+  await fillLogin(page, { email, password });
   await page.getByRole('textbox', { name: 'Confirm Password', exact: true }).fill(confirm);
   await page.getByRole('button', { name: 'SIGN UP' }).click();
 }

@@ -17,14 +17,6 @@ import { serveStatic } from '../scripts/lib/static-server.mjs';
 import { exportWeb, ROOT } from '../scripts/lib/web-export.mjs';
 import { startBackend, type TestBackend } from '../server/testing';
 
-async function freePort(): Promise<number> {
-  const probe = createServer();
-  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
-  const { port } = probe.address() as AddressInfo;
-  await new Promise((resolve) => probe.close(resolve));
-  return port;
-}
-
 function journeyFiles(args: string[]): string[] {
   const named = args.filter((a) => !a.startsWith('--'));
   if (named.length) return named.map((a) => path.resolve(a));
@@ -102,10 +94,12 @@ function summary(tapFile: string): { pass: number; fail: number; skip: number } 
 async function main(): Promise<number> {
   const files = journeyFiles(process.argv.slice(2));
   const work = await mkdtemp(path.join(os.tmpdir(), 'velmora-e2e-'));
-  const port = Number(process.env.E2E_BACKEND_PORT) || (await freePort());
   const dataDir = path.join(work, 'backend');
+  const first = await startBackend({ port: Number(process.env.E2E_BACKEND_PORT) || 0, dataDir });
+  // Restarts keep the port: the web build has the backend's URL baked in.
+  const port = Number(new URL(first.url).port);
   const restart = () => startBackend({ port, dataDir });
-  const state = { backend: await restart(), restart };
+  const state = { backend: first, restart };
   const control = await controlServer(state);
   const cleanups: (() => Promise<unknown> | void)[] = [
     () => new Promise((resolve) => control.server.close(resolve)),
