@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Card, IconButton } from 'react-native-paper';
 
+import { useObservable } from '@/state/observable';
 import { AppBar } from '@/ui/AppBar';
 import { AppText } from '@/ui/AppText';
 import { colors, spacing } from '@/ui/theme';
@@ -11,7 +12,7 @@ import { _BookingHistoryPageState, entryTitle, SAMPLE_BOOKING_HISTORY } from './
 
 function useBookingHistoryPageState() {
   const [state] = useState(() => new _BookingHistoryPageState());
-  const bookingHistory = useSyncExternalStore(state.subscribe, () => state.bookingHistory);
+  const bookingHistory = useObservable(state.bookingHistory);
   return { bookingHistory, deleteBooking: (position: number) => state.deleteBooking(position) };
 }
 

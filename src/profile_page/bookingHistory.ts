@@ -1,3 +1,5 @@
+import { Observable } from '@/state/observable';
+
 export type BookingHistoryEntry = { category: string; venue: string; date: string };
 
 /** Fixed sample history; dates are display text (DD Mon YYYY), never parsed. */
@@ -35,17 +37,10 @@ export function entryTitle(entry: BookingHistoryEntry): string {
  * from the full sample list and forgets its deletions when closed.
  */
 export class _BookingHistoryPageState {
-  bookingHistory: readonly BookingHistoryEntry[] = SAMPLE_BOOKING_HISTORY;
-  private readonly listeners = new Set<() => void>();
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly bookingHistory = new Observable<readonly BookingHistoryEntry[]>(SAMPLE_BOOKING_HISTORY);
 
   /** Removes the entry at `position`; later entries move up by one. */
   deleteBooking(position: number): void {
-    this.bookingHistory = this.bookingHistory.filter((_, i) => i !== position);
-    this.listeners.forEach((redraw) => redraw());
+    this.bookingHistory.value = this.bookingHistory.value.filter((_, i) => i !== position);
   }
 }
