@@ -8,14 +8,14 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import process from 'node:process';
-import { spawnSync } from 'node:child_process';
-import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, PHONE, chromiumPath } from './lib/chromium.mjs';
 import { serveStatic } from './lib/static-server.mjs';
 import { exportWeb } from './lib/web-export.mjs';
+// The local backend is TypeScript: this script runs under tsx (npm run bench:web).
+import { startBackend } from '../server/testing.ts';
 
 const RUNS = Number(process.env.RUNS) || 5;
 const RATES = [1, 4];
@@ -122,7 +122,6 @@ function dirBytes(dir) {
 
 async function main() {
   const work = await mkdtemp(path.join(os.tmpdir(), 'velmora-bench-'));
-  const { startBackend } = await import('../server/testing.ts');
   const backend = await startBackend();
   let web;
   let browser;
@@ -167,17 +166,7 @@ async function main() {
   }
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  // The local backend is TypeScript: run under tsx's loader (re-exec once if started by plain node).
-  if (!process.env.BENCH_WEB_UNDER_TSX) {
-    const child = spawnSync(process.execPath, ['--import', 'tsx', ...process.argv.slice(1)], {
-      stdio: 'inherit',
-      env: { ...process.env, BENCH_WEB_UNDER_TSX: '1' },
-    });
-    process.exit(child.status ?? 1);
-  }
-  main().catch((e) => {
-    console.error(e);
-    process.exit(1);
-  });
-}
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});
