@@ -1,4 +1,5 @@
 import { categoryNames, venueTitlesOf, type CategoryName } from '@/explore/venueCatalog';
+import { Observable } from '@/state/observable';
 
 import { timeSlots } from './timeSlots';
 
@@ -114,8 +115,8 @@ export class _BookingScreenState implements BookingChoices {
 
   private confirming = false;
   private disposed = false;
-  private version = 0;
-  private readonly listeners = new Set<() => void>();
+  // Bumped on every redraw; lets React read the mutable state as an external store.
+  private readonly version = new Observable(0);
 
   constructor(private readonly ports: BookingPorts) {}
 
@@ -129,13 +130,9 @@ export class _BookingScreenState implements BookingChoices {
     return this.selectedCategory ? (this.venuesByCategory.get(this.selectedCategory) ?? []) : [];
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = (listener: () => void): (() => void) => this.version.subscribe(listener);
 
-  /** Changes on every redraw; lets React read the mutable state as an external store. */
-  getVersion = (): number => this.version;
+  getVersion = (): number => this.version.value;
 
   pickDate(day: Date): void {
     this.selectedDate = localDay(day);
@@ -213,7 +210,6 @@ export class _BookingScreenState implements BookingChoices {
 
   private redraw(): void {
     if (this.disposed) return;
-    this.version += 1;
-    this.listeners.forEach((listener) => listener());
+    this.version.value += 1;
   }
 }
