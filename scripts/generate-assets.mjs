@@ -117,13 +117,9 @@ const BACKS = [
   ['#66BB6A', DEEP],
 ];
 
-async function png(name, svg, { palette = true } = {}) {
+async function png(name, svg) {
   const data = await sharp(Buffer.from(svg))
-    .png(
-      palette
-        ? { palette: true, quality: 92, effort: 10, compressionLevel: 9, dither: 0.4 }
-        : { compressionLevel: 9 },
-    )
+    .png({ palette: true, quality: 92, effort: 10, compressionLevel: 9, dither: 0.4 })
     .toBuffer();
   await writeFile(path.join(OUT, name), data);
   return [name, data.length];

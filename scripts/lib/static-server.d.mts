@@ -1,10 +1,5 @@
 export interface StaticServer {
   url: string;
-  port: number;
-  sent: { requests: number; bytes: number };
   close(): Promise<void>;
 }
-export function serveStatic(
-  dir: string,
-  options?: { port?: number; compress?: boolean },
-): Promise<StaticServer>;
+export function serveStatic(dir: string): Promise<StaticServer>;

@@ -61,16 +61,11 @@ async function fileAt(root, urlPath) {
   return null;
 }
 
-/**
- * Serves `dir` on 127.0.0.1. Returns the base URL, counters of what was sent, and `close()`.
- * `compress: false` sends everything uncompressed (for measuring raw sizes).
- */
-export async function serveStatic(dir, { port = 0, compress = true } = {}) {
+/** Serves `dir` on a free port of 127.0.0.1. Returns the base URL and `close()`. */
+export async function serveStatic(dir) {
   const root = path.resolve(dir);
   const gzCache = new Map();
-  const sent = { requests: 0, bytes: 0 };
   const server = createServer(async (req, res) => {
-    sent.requests++;
     const urlPath = new URL(req.url ?? '/', 'http://x').pathname;
     let file = await fileAt(root, urlPath);
     // Routes of the app have no file of their own: hand them the app's page.
@@ -85,7 +80,7 @@ export async function serveStatic(dir, { port = 0, compress = true } = {}) {
       'cache-control': ext === '.html' ? 'no-cache' : 'public, max-age=31536000, immutable',
     };
     const wantsGzip =
-      compress && COMPRESSIBLE.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+      COMPRESSIBLE.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
     try {
       if (wantsGzip) {
         let body = gzCache.get(file);
@@ -99,13 +94,11 @@ export async function serveStatic(dir, { port = 0, compress = true } = {}) {
           vary: 'accept-encoding',
           'content-length': body.length,
         });
-        sent.bytes += body.length;
         res.end(req.method === 'HEAD' ? undefined : body);
         return;
       }
       const { size } = await stat(file);
       res.writeHead(200, { ...headers, 'content-length': size });
-      sent.bytes += size;
       if (req.method === 'HEAD') res.end();
       else createReadStream(file).pipe(res);
     } catch (e) {
@@ -114,13 +107,10 @@ export async function serveStatic(dir, { port = 0, compress = true } = {}) {
   });
   await new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(port, '127.0.0.1', resolve);
+    server.listen(0, '127.0.0.1', resolve);
   });
-  const actual = server.address().port;
   return {
-    url: `http://127.0.0.1:${actual}`,
-    port: actual,
-    sent,
+    url: `http://127.0.0.1:${server.address().port}`,
     close: () =>
       new Promise((resolve) => {
         server.closeAllConnections?.();
