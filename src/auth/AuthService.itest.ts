@@ -3,12 +3,13 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import type { AuthChangeEvent, SupportedStorage } from '@supabase/supabase-js';
+import type { AuthChangeEvent } from '@supabase/supabase-js';
 
 import { startBackend, type TestBackend } from '../../server/testing';
 import { backend, currentSession, initBackend, resetBackendForTests } from '../backend/client';
 import { failureText } from '../backend/failureText';
 import { insertRow } from '../backend/rows';
+import { memoryStorage } from '../testing/memoryStorage';
 import { AuthService } from './AuthService';
 
 type Trace = string[];
@@ -21,16 +22,6 @@ globalThis.fetch = (input, init) => {
   trace.push(`${init?.method ?? 'GET'} ${new URL(url).pathname}`);
   return realFetch(input, init);
 };
-
-function memoryStorage() {
-  const items = new Map<string, string>();
-  const storage: SupportedStorage = {
-    getItem: (k) => items.get(k) ?? null,
-    setItem: (k, v) => void items.set(k, v),
-    removeItem: (k) => void items.delete(k),
-  };
-  return { items, storage };
-}
 
 async function startClient(server: TestBackend) {
   resetBackendForTests();

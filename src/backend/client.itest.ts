@@ -3,9 +3,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Session, SupportedStorage } from '@supabase/supabase-js';
+import type { Session } from '@supabase/supabase-js';
 
 import { startBackend, type TestBackend } from '../../server/testing';
+import { memoryStorage } from '../testing/memoryStorage';
 import { backend, currentSession, initBackend, resetBackendForTests } from './client';
 
 // Refresh requests are held back, so what start-up waits for shows in the order of the steps.
@@ -23,12 +24,7 @@ globalThis.fetch = async (input, init) => {
   return realFetch(input, init);
 };
 
-const items = new Map<string, string>();
-const storage: SupportedStorage = {
-  getItem: (k) => items.get(k) ?? null,
-  setItem: (k, v) => void items.set(k, v),
-  removeItem: (k) => void items.delete(k),
-};
+const { items, storage } = memoryStorage();
 
 let server: TestBackend;
 before(async () => {

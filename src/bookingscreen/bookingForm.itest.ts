@@ -6,22 +6,17 @@ import { after, before, describe, test } from 'node:test';
 import { startBackend, type TestBackend } from '../../server/testing';
 import { backend, initBackend, resetBackendForTests } from '../backend/client';
 import { failureText } from '../backend/failureText';
+import { memoryStorage } from '../testing/memoryStorage';
 import { currentUserId, insertBooking } from './bookingBackend';
 import { _BookingScreenState, type BookingRow } from './bookingForm';
 import { writtenColumns } from './storedRow';
 
-function memoryStorage() {
-  const items = new Map<string, string>();
-  return {
-    getItem: (k: string) => items.get(k) ?? null,
-    setItem: (k: string, v: string) => void items.set(k, v),
-    removeItem: (k: string) => void items.delete(k),
-  };
-}
-
 async function startClient(server: TestBackend) {
   resetBackendForTests();
-  await initBackend({ backendUrl: server.url, backendAnonKey: server.anonKey }, memoryStorage());
+  await initBackend(
+    { backendUrl: server.url, backendAnonKey: server.anonKey },
+    memoryStorage().storage,
+  );
 }
 
 /** A form over the real client; toasts are recorded instead of shown. */
