@@ -1,6 +1,6 @@
 import { StackActions, type NavigationState, type ParamListBase } from '@react-navigation/native';
 
-import type { StackParamList } from '@/navigation/routes';
+import { onOwnRoute } from '@/navigation/routes';
 
 /** How long the confirmation stays before the main screen takes over. */
 export const HAND_OVER_DELAY_MS = 10_000;
@@ -15,8 +15,7 @@ export function handOverAction(stack: StackState, confirmKey: string) {
   if (!stack.routes.some((route) => route.key === confirmKey)) return undefined;
   const top = stack.routes[stack.index];
   if (!top) return undefined;
-  const name: keyof StackParamList = 'Navigation';
-  return { ...StackActions.replace(name), source: top.key, target: stack.key };
+  return onOwnRoute(StackActions.replace('Navigation'), top.key)(stack);
 }
 
 type HoldingStack = {
