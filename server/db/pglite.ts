@@ -1,5 +1,6 @@
 import { Mutex, PGlite, protocol } from '@electric-sql/pglite';
 
+import { PreparedNames } from './preparedNames';
 import { type Db, type RequestSettings, setConfigStatement } from './types';
 
 type Runner = Pick<PGlite, 'query'>;
@@ -32,6 +33,7 @@ function textRows(messages: Message[]): Record<string, string | null>[] {
 export async function openPglite(dataDir?: string): Promise<Db> {
   const pg = await PGlite.create(dataDir);
   const lock = new Mutex();
+  const prepared = new PreparedNames();
   const { serialize } = protocol;
 
   return {
@@ -42,15 +44,25 @@ export async function openPglite(dataDir?: string): Promise<Db> {
       ),
     // Settings and statement go in as one extended-protocol batch closed by a single Sync: Postgres runs it as
     // one implicit transaction, so the settings apply to the statement only, in one call into the database.
+    // Both are named statements, parsed by the first batch that uses them.
     runAs: (settings: RequestSettings, sql: string, params: readonly string[]) =>
       lock.runExclusive(async () => {
         const config = setConfigStatement(settings);
+        const parsed: { text: string; name: string }[] = [];
+        const bind = (text: string, values: string[]) => {
+          const { name, parse } = prepared.lookup(text);
+          const bound = serialize.bind({ statement: name, values });
+          if (!parse) return [bound];
+          parsed.push({ text, name });
+          return [serialize.parse({ name, text }), bound];
+        };
+        const setup = bind(config.sql, config.params);
+        const statement = bind(sql, [...params]);
         const batch = [
-          serialize.parse({ text: config.sql }),
-          serialize.bind({ values: config.params }),
+          ...prepared.takeStale().map((name) => serialize.close({ type: 'S', name })),
+          ...setup,
           serialize.execute({}),
-          serialize.parse({ text: sql }),
-          serialize.bind({ values: [...params] }),
+          ...statement,
           serialize.describe({ type: 'P' }),
           serialize.execute({}),
           serialize.sync(),
@@ -61,8 +73,13 @@ export async function openPglite(dataDir?: string): Promise<Db> {
           message.set(part, offset);
           offset += part.length;
         }
-        const { messages } = await pg.execProtocol(message);
-        return textRows(messages as Message[]).slice();
+        try {
+          const { messages } = await pg.execProtocol(message);
+          return textRows(messages as Message[]);
+        } catch (error) {
+          for (const { text, name } of parsed) prepared.forget(text, name);
+          throw error;
+        }
       }),
     exec: (sql) =>
       lock.runExclusive(async () => {

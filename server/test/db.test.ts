@@ -70,6 +70,28 @@ const adapterContract: DatabaseSuite = (name, databaseUrl, skip) => {
       assert.deepEqual(rows, [{ category: hostile }]);
     });
 
+    it('runs a statement again after it failed, and after many other statements', async () => {
+      const failing = `insert into public.bookings (venue) values ($1)`;
+      // First in a batch that fails before reaching the statement, then twice failing on the statement itself.
+      for (const [role, code] of [
+        ['no_such_role', '22023'],
+        ['authenticated', '42501'],
+        ['authenticated', '42501'],
+      ] as const) {
+        await assert.rejects(
+          db.runAs({ role }, failing, ['x']),
+          (error) => toPgError(error)?.code === code,
+        );
+      }
+      const numbered = (i: number) => `select ${i} as n, $1::text as p`;
+      for (const round of [0, 1]) {
+        for (let i = 0; i < 300; i++) {
+          const [row] = await db.runAs({ role: 'anon' }, numbered(i), [String(round)]);
+          assert.deepEqual(row, { n: String(i), p: String(round) });
+        }
+      }
+    });
+
     it('rolls back a transaction whose callback throws', async () => {
       await assert.rejects(
         db.transaction(async (tx) => {
