@@ -2,7 +2,7 @@ import type { AnimationItem } from 'lottie-web';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { LottieProps } from './lottieProps';
+import { lottieHostProps, type LottieProps } from './lottieProps';
 
 /**
  * A Lottie animation that starts once loaded and repeats endlessly. Uses lottie-web's light SVG player,
@@ -32,15 +32,5 @@ export function Lottie({ source, style, accessibilityLabel }: LottieProps) {
     };
   }, [source]);
 
-  const labelled = accessibilityLabel !== undefined;
-  return (
-    <View
-      ref={host}
-      style={style}
-      accessible={labelled}
-      accessibilityRole={labelled ? 'image' : undefined}
-      accessibilityLabel={accessibilityLabel}
-      aria-hidden={!labelled}
-    />
-  );
+  return <View ref={host} style={style} {...lottieHostProps(accessibilityLabel)} />;
 }

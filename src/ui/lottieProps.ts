@@ -9,3 +9,14 @@ export type LottieProps = {
   /** Set when the animation carries meaning; otherwise it is decoration and hidden from assistive tech. */
   accessibilityLabel?: string;
 };
+
+/** The host view's accessibility: an image when labelled, else hidden decoration. */
+export function lottieHostProps(accessibilityLabel: string | undefined) {
+  const labelled = accessibilityLabel !== undefined;
+  return {
+    accessible: labelled,
+    accessibilityRole: labelled ? ('image' as const) : undefined,
+    accessibilityLabel,
+    'aria-hidden': !labelled,
+  };
+}
