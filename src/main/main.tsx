@@ -9,8 +9,9 @@ import { MyApp } from './MyApp';
 
 /**
  * Process entry: validates the settings, creates the backend client and waits for its first
- * auth-state event (not for the refresh of an expired saved session), then shows `MyApp`. The root is registered at once (the native host asks for it
- * on load) and renders nothing until the client is ready.
+ * auth-state event (not for the refresh of an expired saved session), then shows `MyApp`. The root
+ * is registered at once (the native host asks for it on load) and renders nothing until the client
+ * is ready.
  */
 export async function main(): Promise<void> {
   const settings = readSettings();
