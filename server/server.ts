@@ -24,7 +24,6 @@ export interface RunningServer {
   url: string;
   keys: ApiKeys;
   db: Db;
-  context: AppContext;
   stop(): Promise<void>;
 }
 
@@ -68,7 +67,7 @@ export async function startServer(opts: StartOptions): Promise<RunningServer> {
       })();
       return stopping;
     };
-    return { url: context.publicUrl, keys: context.keys, db, context, stop };
+    return { url: context.publicUrl, keys: context.keys, db, stop };
   } catch (error) {
     http?.close();
     await db.close().catch(() => undefined);

@@ -2,8 +2,7 @@ import type { Queryable } from '../db/types';
 
 export interface TableInfo {
   name: string;
-  /** Column name → SQL type, in table order. */
-  columns: Map<string, string>;
+  columns: Set<string>;
 }
 
 /** Tables and columns of the exposed schema, loaded once at start (PostgREST's schema cache). */
@@ -11,8 +10,8 @@ export class SchemaCache {
   private tables = new Map<string, TableInfo>();
 
   async reload(q: Queryable): Promise<void> {
-    const rows = await q.query<{ table_name: string; column_name: string; column_type: string }>(
-      `select c.relname as table_name, a.attname as column_name, format_type(a.atttypid, a.atttypmod) as column_type
+    const rows = await q.query<{ table_name: string; column_name: string }>(
+      `select c.relname as table_name, a.attname as column_name
        from pg_catalog.pg_class c
        join pg_catalog.pg_namespace n on n.oid = c.relnamespace
        join pg_catalog.pg_attribute a on a.attrelid = c.oid
@@ -23,10 +22,10 @@ export class SchemaCache {
     for (const row of rows) {
       let table = tables.get(row.table_name);
       if (!table) {
-        table = { name: row.table_name, columns: new Map() };
+        table = { name: row.table_name, columns: new Set() };
         tables.set(row.table_name, table);
       }
-      table.columns.set(row.column_name, row.column_type);
+      table.columns.add(row.column_name);
     }
     this.tables = tables;
   }
