@@ -52,11 +52,11 @@ export interface AppPage {
  * A fresh phone-sized page (empty storage: a first start) with Playwright's clock installed, so
  * `page.clock.runFor(ms)` fast-forwards the app's fixed delays. Closed when the test ends.
  */
-export async function newPage(t: TestContext, { clock = true } = {}): Promise<AppPage> {
+export async function newPage(t: TestContext): Promise<AppPage> {
   const context = await (await getBrowser()).newContext({ ...PHONE, baseURL: e2eEnv().appUrl });
   t.after(() => context.close());
   context.setDefaultTimeout(15_000);
-  if (clock) await context.clock.install();
+  await context.clock.install();
   const page = await context.newPage();
   const errors: Error[] = [];
   page.on('pageerror', (e) => errors.push(e));
