@@ -89,11 +89,6 @@ async function directInsert(db: Db, userId: string, i: number) {
   );
 }
 
-interface LoadResult {
-  seconds: number;
-  latencies: number[];
-}
-
 /** The client side, in its own process as the app would be, so that it does not share the server's thread. */
 async function runLoad(url: string, anonKey: string): Promise<void> {
   const users: { supabase: SupabaseClient; userId: string }[] = [];
@@ -114,11 +109,11 @@ async function runLoad(url: string, anonKey: string): Promise<void> {
     if (error) throw new Error(`insert failed: ${error.message}`);
   };
   await phase(WARMUP, CLIENTS, viaHttp);
-  const result: LoadResult = await phase(INSERTS, CLIENTS, viaHttp);
+  const result = await phase(INSERTS, CLIENTS, viaHttp);
   process.stdout.write(JSON.stringify(result));
 }
 
-function loadInChild(url: string, anonKey: string): Promise<LoadResult> {
+function loadInChild(url: string, anonKey: string): Promise<Phase> {
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, ['--import', 'tsx', __filename], {
       env: { ...process.env, BENCH_LOAD_URL: url, BENCH_LOAD_KEY: anonKey },
@@ -129,7 +124,7 @@ function loadInChild(url: string, anonKey: string): Promise<LoadResult> {
     child.on('error', reject);
     child.on('exit', (code) => {
       if (code !== 0) return reject(new Error(`load process exited with ${code}`));
-      resolve(JSON.parse(out) as LoadResult);
+      resolve(JSON.parse(out) as Phase);
     });
   });
 }
