@@ -72,10 +72,11 @@ async function signup(r: AuthRequest): Promise<void> {
   checkPasswordStrength(password);
   const email = normaliseEmail(rawEmail);
 
+  // Hashed before the lookup, so a sign-up for a taken address costs as long as a new one and the
+  // answer's timing does not tell which addresses have accounts.
+  const passwordHash = await hashPassword(password, ctx.settings.bcryptCost);
   const existing = await findUserByEmail(ctx.db, email);
   if (existing) return duplicateSignup(r, existing);
-
-  const passwordHash = await hashPassword(password, ctx.settings.bcryptCost);
   const confirmed = !ctx.settings.confirmEmail;
   let user: UserRow;
   let session: { sessionId: string; refreshToken: string } | undefined;
