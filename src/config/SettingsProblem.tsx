@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors, spacing } from '@/ui/theme';
+import { spacing, staticBrand as colors } from '@/ui/theme';
 
 import type { SettingProblem } from './settings';
 

@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { onOwnRoute } from '@/navigation/routes';
 import { AppText } from '@/ui/AppText';
 import { Logo } from '@/ui/Logo';
-import { colors, spacing } from '@/ui/theme';
+import { Screen } from '@/ui/Screen';
+import { spacing, useAppTheme } from '@/ui/theme';
 
 import { Typewriter } from './Typewriter';
 
@@ -31,25 +32,36 @@ function useSplashState() {
 
 export function Splash() {
   useSplashState();
+  const { brand } = useAppTheme();
   return (
-    <View style={styles.page}>
+    <Screen contentStyle={styles.page}>
       <View style={styles.upper}>
         <Logo size={160} />
       </View>
       <View style={styles.lower}>
-        <AppText font="BoldFont" bold style={styles.name} accessibilityRole="header">
+        <AppText
+          font="BoldFont"
+          bold
+          style={[styles.name, { color: brand.accent }]}
+          accessibilityRole="header"
+        >
           Velmora
         </AppText>
-        <Typewriter text={TAGLINE} font="BoldFont" bold style={styles.tagline} />
+        <Typewriter
+          text={TAGLINE}
+          font="BoldFont"
+          bold
+          style={[styles.tagline, { color: brand.text }]}
+        />
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background, alignItems: 'center' },
+  page: { alignItems: 'center' },
   upper: { flex: 1, justifyContent: 'flex-end', paddingBottom: spacing.lg },
   lower: { flex: 1, alignItems: 'center', gap: spacing.sm, paddingHorizontal: spacing.md },
-  name: { fontSize: 36, color: colors.accent },
-  tagline: { fontSize: 18, color: colors.text, textAlign: 'center' },
+  name: { fontSize: 36 },
+  tagline: { fontSize: 18, textAlign: 'center' },
 });
