@@ -1,0 +1,29 @@
+import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
+
+import { eventDateRange } from './eventForm';
+
+// Loaded on the first tap of the calendar button, so the calendar stays out of the first-load bundle.
+registerTranslation('en', en);
+
+export interface EventDatePickerProps {
+  initial: Date;
+  onPick(day: Date): void;
+  onDismiss(): void;
+}
+
+/** Modal calendar opening at `initial`, offering 1 January 2000 through 1 January 2101. */
+export default function EventDatePicker({ initial, onPick, onDismiss }: EventDatePickerProps) {
+  return (
+    <DatePickerModal
+      locale="en"
+      mode="single"
+      visible
+      date={initial}
+      validRange={eventDateRange}
+      startYear={eventDateRange.startDate.getFullYear()}
+      endYear={eventDateRange.endDate.getFullYear()}
+      onDismiss={onDismiss}
+      onConfirm={({ date }) => (date ? onPick(date) : onDismiss())}
+    />
+  );
+}
