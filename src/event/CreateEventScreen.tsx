@@ -2,12 +2,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions, useRoute } from '@react-navigation/native';
 import { Suspense, useCallback, type ComponentProps } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
-import { Button, Text, TextInput } from 'react-native-paper';
+import { Text, TextInput } from 'react-native-paper';
 
 import { onOwnRoute, useStackNavigation } from '@/navigation/routes';
 import { Screen } from '@/ui/Screen';
-import { spacing, useAppTheme } from '@/ui/theme';
+import { spacing } from '@/ui/theme';
 
+import { BusyButton } from './BusyButton';
 import type { _CreateEventScreenState, EditableField } from './eventForm';
 import { LazyEventDatePicker, LazyEventTimePicker } from './lazyPickers';
 import { useEventForm } from './useEventForm';
@@ -24,7 +25,6 @@ export function CreateEventScreen() {
     [navigation, key],
   );
   const form = useEventForm(close);
-  const { brand } = useAppTheme();
 
   return (
     <Screen
@@ -47,20 +47,14 @@ export function CreateEventScreen() {
       {buildTextField(form, 'Event Location', 'locationController')}
       {buildTextField(form, 'Organizer Name', 'organizerController')}
       {buildTextField(form, 'Contact Number', 'contactController', { keyboardType: 'phone-pad' })}
-      <Button
-        mode="elevated"
-        buttonColor={brand.accent}
-        textColor={brand.onAccent}
-        labelStyle={styles.buttonLabel}
-        // Busy while its insert is in flight; presses meanwhile start nothing.
-        loading={form.isCreating}
-        aria-busy={form.isCreating}
-        accessibilityLabel="Create Event"
-        onPress={() => void form._createEvent()}
-        style={styles.button}
-      >
-        Create Event
-      </Button>
+      <View style={styles.button}>
+        {/* Busy while its insert is in flight; presses meanwhile start nothing. */}
+        <BusyButton
+          label="Create Event"
+          busy={form.isCreating}
+          onPress={() => void form._createEvent()}
+        />
+      </View>
       <Pickers form={form} />
     </Screen>
   );
@@ -164,6 +158,5 @@ const styles = StyleSheet.create({
   body: { padding: spacing.md, gap: spacing.md },
   field: { gap: spacing.xs },
   caption: { fontWeight: 'bold' },
-  button: { alignSelf: 'center', marginTop: spacing.sm },
-  buttonLabel: { fontWeight: 'bold' },
+  button: { marginTop: spacing.sm },
 });
