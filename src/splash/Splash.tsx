@@ -7,6 +7,7 @@ import { AppText } from '@/ui/AppText';
 import { Logo } from '@/ui/Logo';
 import { colors, spacing } from '@/ui/theme';
 
+import { hideNativeSplash } from './nativeSplash';
 import { Typewriter } from './Typewriter';
 
 /** The splash stays exactly this long, counted from its creation. */
@@ -33,7 +34,8 @@ export function Splash() {
   useSplashState();
   return (
     <View style={styles.page}>
-      <View style={styles.upper}>
+      {/* The launch screen shows the same logo: it is lifted once this one has a place on screen. */}
+      <View style={styles.upper} onLayout={hideNativeSplash}>
         <Logo size={160} />
       </View>
       <View style={styles.lower}>
