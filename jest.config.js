@@ -1,4 +1,10 @@
 /** Unit and screen tests (jest-expo). Backend tests run under node's own runner; journeys under Playwright. */
+
+// The app's users are in India (UTC+05:30). In UTC local and UTC midnight coincide, which hides any date
+// stored or shown in the wrong zone. Set here, before the workers start, so every way of running jest
+// inherits it.
+process.env.TZ = 'Asia/Kolkata';
+
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
