@@ -130,7 +130,7 @@ describe('booking form choices', () => {
 });
 
 describe('booking dates', () => {
-  it('are checked in the users\' zone, UTC+05:30, where local and UTC midnight differ', () => {
+  it("are checked in the users' zone, UTC+05:30, where local and UTC midnight differ", () => {
     expect(new Date(2030, 2, 5).getTimezoneOffset()).toBe(-330);
   });
 
@@ -199,17 +199,14 @@ describe('confirming a booking', () => {
     'x'.repeat(5000),
     '  near the window  ',
     '\tline one\nline two\n',
-  ])(
-    'sends suggestions exactly as typed, with a null user id when signed out',
-    async (text) => {
-      const { form, inserts } = setup(null);
-      fillIn(form);
-      form.editSuggestions(text);
-      void form._confirmBooking();
-      await flush();
-      expect(inserts[0]).toMatchObject({ suggestions: text, user_id: null });
-    },
-  );
+  ])('sends suggestions exactly as typed, with a null user id when signed out', async (text) => {
+    const { form, inserts } = setup(null);
+    fillIn(form);
+    form.editSuggestions(text);
+    void form._confirmBooking();
+    await flush();
+    expect(inserts[0]).toMatchObject({ suggestions: text, user_id: null });
+  });
 
   it.each<[string, (ports: BookingPorts, pending: Deferred[]) => void]>([
     [
