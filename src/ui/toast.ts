@@ -1,5 +1,7 @@
 import Toast from 'react-native-toast-message';
 
+import { announce } from './announce';
+
 export type ToastKind = 'success' | 'failure';
 export type ToastDuration = 'short' | 'long';
 
@@ -16,4 +18,5 @@ export function showToast(text: string, kind: ToastKind, duration: ToastDuration
     position: 'bottom',
     visibilityTime: duration === 'long' ? TOAST_LONG_MS : TOAST_SHORT_MS,
   });
+  announce(text);
 }
