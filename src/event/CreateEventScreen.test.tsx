@@ -28,12 +28,6 @@ jest.mock('./eventPorts', () => {
   return { eventPorts: ports };
 });
 
-// Jest cannot run `import()`; the chunks are loaded for real in the browser journeys.
-jest.mock('./lazyPickers', () => ({
-  LazyEventDatePicker: jest.requireActual('./EventDatePicker').default,
-  LazyEventTimePicker: jest.requireActual('./EventTimePicker').default,
-}));
-
 beforeEach(() => {
   mockPorts.rows = [];
   mockPorts.settle = [];

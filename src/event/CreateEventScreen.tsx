@@ -10,7 +10,8 @@ import { spacing } from '@/ui/theme';
 
 import { BusyButton } from './BusyButton';
 import type { _CreateEventScreenState, EditableField } from './eventForm';
-import { LazyEventDatePicker, LazyEventTimePicker } from './lazyPickers';
+import { EventDatePicker } from './EventDatePicker';
+import { EventTimePicker } from './EventTimePicker';
 import { useEventForm } from './useEventForm';
 
 type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -128,20 +129,20 @@ function buildDateTimeField(
   );
 }
 
-/** The open picker, fetched on its first use. */
+/** The open picker; the date library is fetched when the first one opens. */
 function Pickers({ form }: { form: _CreateEventScreenState }) {
   const open = form.openPicker;
   if (!open) return null;
   return (
     <Suspense fallback={null}>
       {open.kind === 'date' ? (
-        <LazyEventDatePicker
+        <EventDatePicker
           initial={open.initial}
           onPick={(day) => form.pickDate(day)}
           onDismiss={() => form.closePicker()}
         />
       ) : (
-        <LazyEventTimePicker
+        <EventTimePicker
           initial={open.initial}
           use24HourClock={open.uses24HourClock}
           onPick={(time) => form.pickTime(time)}

@@ -1,9 +1,6 @@
-import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
+import { DatePickerModal } from '../ui/PickerModals';
 
 import { eventDateRange } from './eventForm';
-
-// Loaded on the first tap of the calendar button, so the calendar stays out of the first-load bundle.
-registerTranslation('en', en);
 
 export interface EventDatePickerProps {
   initial: Date;
@@ -12,7 +9,7 @@ export interface EventDatePickerProps {
 }
 
 /** Modal calendar opening at `initial`, offering 1 January 2000 through 1 January 2101. */
-export default function EventDatePicker({ initial, onPick, onDismiss }: EventDatePickerProps) {
+export function EventDatePicker({ initial, onPick, onDismiss }: EventDatePickerProps) {
   return (
     <DatePickerModal
       locale="en"

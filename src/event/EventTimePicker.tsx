@@ -1,4 +1,4 @@
-import { TimePickerModal } from 'react-native-paper-dates';
+import { TimePickerModal } from '../ui/PickerModals';
 
 import type { TimeOfDay } from './eventForm';
 
@@ -9,8 +9,8 @@ export interface EventTimePickerProps {
   onDismiss(): void;
 }
 
-/** Modal clock opening at `initial`; loaded on the first tap of the clock button. */
-export default function EventTimePicker({
+/** Modal clock opening at `initial`. */
+export function EventTimePicker({
   initial,
   use24HourClock,
   onPick,
