@@ -5,7 +5,7 @@ import { lazy } from 'react';
  * `import()`: Metro moves a module shared by two lazy chunks into a common chunk that the page loads at
  * start, so a second lazy importer of the date library would put it in the first load.
  */
-const load = () => import('./pickerModals');
+const load = () => import('./datePickerLibrary');
 
 export const DatePickerModal = lazy(() => load().then((m) => ({ default: m.DatePickerModal })));
 export const TimePickerModal = lazy(() => load().then((m) => ({ default: m.TimePickerModal })));
