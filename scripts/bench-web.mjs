@@ -120,6 +120,120 @@ function dirBytes(dir) {
   return total;
 }
 
+// ---- Create event: a tap on Home's "+" → the event form painted ----------------------------
+
+const EVENT_RATE = 4;
+
+// Runs in the page from its first byte. Once armed, the next tap on "+" is the start; the form is
+// painted at the first task after the animation frame that follows its name field showing.
+function eventFormProbe() {
+  const bench = { armed: false };
+  window.__eventBench = bench;
+  const field = () => {
+    const el = document.querySelector('input[aria-label="Enter Event Name"]');
+    const r = el?.getBoundingClientRect();
+    return r && r.width > 0 && r.height > 0;
+  };
+  document.addEventListener(
+    'click',
+    (e) => {
+      if (!bench.armed || !e.target.closest?.('[aria-label="Create Event"]')) return;
+      bench.armed = false;
+      bench.tap = e.timeStamp;
+      const settle = () => {
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => (bench.painted = performance.now());
+          channel.port2.postMessage(0);
+        });
+      };
+      if (field()) return settle();
+      const observer = new MutationObserver(() => {
+        if (!field()) return;
+        observer.disconnect();
+        settle();
+      });
+      observer.observe(document, { subtree: true, childList: true, attributes: true });
+    },
+    true,
+  );
+}
+
+/** Only the app and its backend are reachable. */
+async function eventBenchOffline(context, origins) {
+  await context.route('**/*', (route) =>
+    origins.includes(new URL(route.request().url()).origin)
+      ? route.continue()
+      : route.abort('internetdisconnected'),
+  );
+}
+
+/** A fresh account signed in through the login screen once; each run starts from its saved session. */
+async function eventBenchSession(browser, appUrl, backend, origins) {
+  const creds = {
+    email: `event-bench-${Date.now().toString(36)}@example.com`,
+    password: 'Bench-pass-1',
+  };
+  const res = await fetch(`${backend.url}/auth/v1/signup`, {
+    method: 'POST',
+    headers: { apikey: backend.anonKey, 'content-type': 'application/json' },
+    body: JSON.stringify(creds),
+  });
+  if (!res.ok) throw new Error(`event bench sign-up failed: ${res.status} ${await res.text()}`);
+  const context = await browser.newContext(PHONE);
+  try {
+    await eventBenchOffline(context, origins);
+    const page = await context.newPage();
+    await page.goto(appUrl);
+    await page
+      .getByRole('textbox', { name: 'Email', exact: true })
+      .fill(creds.email, { timeout: 60_000 });
+    await page.getByRole('textbox', { name: 'Password', exact: true }).fill(creds.password);
+    await page.getByRole('button', { name: 'SIGN IN' }).click();
+    await page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ timeout: 60_000 });
+    return await context.storageState();
+  } finally {
+    await context.close();
+  }
+}
+
+/** One cold start on Home (fresh cache), then the tap on "+" at 4× CPU; returns tap → painted in ms. */
+async function eventFormRun(browser, appUrl, origins, storageState) {
+  const context = await browser.newContext({ ...PHONE, storageState });
+  try {
+    await eventBenchOffline(context, origins);
+    const page = await context.newPage();
+    await page.addInitScript(eventFormProbe);
+    await page.goto(appUrl);
+    const plus = page.getByRole('button', { name: 'Create Event', exact: true });
+    await plus.waitFor({ timeout: 60_000 });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: EVENT_RATE });
+    await page.evaluate(() => (window.__eventBench.armed = true));
+    await plus.click();
+    await page.waitForFunction(() => window.__eventBench.painted, null, {
+      timeout: 60_000,
+      polling: 100,
+    });
+    const { tap, painted } = await page.evaluate(() => window.__eventBench);
+    return painted - tap;
+  } finally {
+    await context.close();
+  }
+}
+
+async function eventFormFigures(browser, appUrl, backend) {
+  const origins = [appUrl, backend.url].map((u) => new URL(u).origin);
+  const storageState = await eventBenchSession(browser, appUrl, backend, origins);
+  const times = [];
+  for (let i = 0; i < RUNS; i++)
+    times.push(await eventFormRun(browser, appUrl, origins, storageState));
+  console.log(
+    `  create event, CPU ${EVENT_RATE}×: tap on "+" → event form painted ${ms(median(times))}; ` +
+      `runs: ${times.map((t) => Math.round(t)).join(', ')} ms`,
+  );
+}
+
 async function main() {
   const work = await mkdtemp(path.join(os.tmpdir(), 'velmora-bench-'));
   const backend = await startBackend();
@@ -158,6 +272,7 @@ async function main() {
     console.log(
       `  transferred on first load: ${kb(first('bytes'))}; dist on disk: ${kb(dirBytes(dir))}`,
     );
+    await eventFormFigures(browser, web.url, backend);
   } finally {
     await browser?.close();
     await web?.close();
