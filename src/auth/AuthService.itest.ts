@@ -9,6 +9,7 @@ import { startBackend, type TestBackend } from '../../server/testing';
 import { backend, currentSession, initBackend, resetBackendForTests } from '../backend/client';
 import { failureText } from '../backend/failureText';
 import { insertRow } from '../backend/rows';
+import type { TableInserts } from '../backend/tables';
 import { memoryStorage } from '../testing/memoryStorage';
 import { AuthService } from './AuthService';
 
@@ -170,7 +171,8 @@ describe('AuthService against the local backend', () => {
       [booking, /row-level security.*\(code 42501\)$/],
     ];
     for (const [row, expected] of cases) {
-      const error = await refusal(insertRow('bookings', row));
+      // An unknown column on purpose: the type check would refuse it.
+      const error = await refusal(insertRow('bookings', row as TableInserts['bookings']));
       assert.equal(String(error), '[object Object]', 'the raw shape the client returns');
       assert.match(failureText(error), expected);
     }

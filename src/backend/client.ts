@@ -7,13 +7,14 @@ import {
 } from '@supabase/supabase-js';
 
 import { followAppState } from './autoRefresh';
+import type { Database } from './tables';
 import { createSessionStore } from './sessionStorage';
 
 export type BackendSettings = { backendUrl: string; backendAnonKey: string };
 
 export type AuthSnapshot = { event: AuthChangeEvent; session: Session | null };
 
-let client: SupabaseClient | undefined;
+let client: SupabaseClient<Database> | undefined;
 let latest: AuthSnapshot | undefined;
 let initialSession: Promise<AuthSnapshot | undefined> | undefined;
 // A saved session the client is refreshing at start-up: it counts as current until the first event
@@ -69,7 +70,7 @@ export function initBackend(
   if (client && initialSession) return initialSession;
   let started: (first: AuthSnapshot | undefined) => void = () => {};
   initialSession = new Promise((resolve) => (started = resolve));
-  const created = createClient(settings.backendUrl, settings.backendAnonKey, {
+  const created = createClient<Database>(settings.backendUrl, settings.backendAnonKey, {
     auth: {
       storage:
         storage &&
@@ -96,7 +97,7 @@ export function initBackend(
 }
 
 /** The one backend client. */
-export function backend(): SupabaseClient {
+export function backend(): SupabaseClient<Database> {
   if (!client) throw new Error('The backend client is used before start-up created it.');
   return client;
 }
@@ -107,6 +108,11 @@ export function backend(): SupabaseClient {
  */
 export function currentSession(): Session | null {
   return latest ? latest.session : restoring;
+}
+
+/** The signed-in user's id as the client knows it now, or null. */
+export function currentUserId(): string | null {
+  return currentSession()?.user.id ?? null;
 }
 
 /** Forgets the client (tests only: each test file may start its own backend). */

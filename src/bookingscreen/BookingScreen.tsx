@@ -1,12 +1,12 @@
 import { useNavigationState, useRoute } from '@react-navigation/native';
 import { Suspense, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Icon, Text, TextInput, useTheme } from 'react-native-paper';
+import { Button, Icon, Text, TextInput } from 'react-native-paper';
 
 import { useStackNavigation } from '@/navigation/routes';
-import { colors, fonts, spacing } from '@/ui/theme';
+import { Screen } from '@/ui/Screen';
+import { fonts, spacing, useAppTheme } from '@/ui/theme';
 
-import { AppBar } from '@/ui/AppBar';
 import { dateFieldText, type _BookingScreenState } from './bookingForm';
 import { ChoiceChip } from './ChoiceChip';
 import { Dropdown } from './Dropdown';
@@ -23,79 +23,81 @@ export function BookingScreen() {
   // The route holding this screen: its own when pushed, the main screen's when shown as a tab.
   const { key } = useRoute();
   const poppable = useNavigationState((state) => state.routes.findIndex((r) => r.key === key) > 0);
+  const { brand } = useAppTheme();
 
   return (
-    <View style={styles.screen}>
-      <AppBar title="Book Your Slot" font={fonts.boldfont} back={poppable} bold />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Image
-          source={bookingImage}
-          style={styles.image}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-        />
-        <Heading text="Select Date" />
-        <DateField form={form} />
-        <Heading text="Select Time Slot" />
-        <TimeSlotChips form={form} />
-        <Heading text="Select Category" />
-        <Dropdown
-          label="Select Category"
-          value={form.selectedCategory}
-          items={[...form.venuesByCategory.keys()]}
-          onSelect={(name) => form.chooseCategory(name)}
-        />
-        {form.selectedCategory ? (
-          <>
-            <Heading text="Select Venue" />
-            <Dropdown
-              // A new category starts a new menu, so a stale list is never shown.
-              key={form.selectedCategory}
-              label="Select Venue"
-              value={form.selectedVenue}
-              items={form.venueChoices}
-              onSelect={(title) => form.chooseVenue(title)}
-            />
-          </>
-        ) : null}
-        <Heading text="Suggestions" />
-        <TextInput
-          mode="outlined"
-          value={form.suggestionsField}
-          onChangeText={(text) => form.editSuggestions(text)}
-          placeholder="Any special request?"
-          accessibilityLabel="Suggestions"
-          multiline
-          numberOfLines={3}
-          style={styles.suggestions}
-        />
-        <View style={styles.buttons}>
-          <Button
-            mode="contained"
-            buttonColor={colors.accent}
-            textColor={colors.onAccent}
-            // Busy while its insert is in flight; taps meanwhile start nothing.
-            loading={form.isConfirming}
-            aria-busy={form.isConfirming}
-            accessibilityLabel="Confirm & Book"
-            onPress={() => void form._confirmBooking()}
-            style={styles.button}
-          >
-            Confirm & Book
-          </Button>
-          <Button
-            mode="contained"
-            buttonColor={colors.accent}
-            textColor={colors.onAccent}
-            accessibilityLabel="Continue & Pay"
-            onPress={() => navigation.push('PaymentScreen')}
-            style={styles.button}
-          >
-            Continue & Pay
-          </Button>
-        </View>
-      </ScrollView>
-    </View>
+    <Screen
+      bar={{ title: 'Book Your Slot', font: fonts.boldfont, back: poppable, bold: true }}
+      scroll
+      contentStyle={styles.body}
+    >
+      <Image
+        source={bookingImage}
+        style={styles.image}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+      <Heading text="Select Date" />
+      <DateField form={form} />
+      <Heading text="Select Time Slot" />
+      <TimeSlotChips form={form} />
+      <Heading text="Select Category" />
+      <Dropdown
+        label="Select Category"
+        value={form.selectedCategory}
+        items={[...form.venuesByCategory.keys()]}
+        onSelect={(name) => form.chooseCategory(name)}
+      />
+      {form.selectedCategory ? (
+        <>
+          <Heading text="Select Venue" />
+          <Dropdown
+            // A new category starts a new menu, so a stale list is never shown.
+            key={form.selectedCategory}
+            label="Select Venue"
+            value={form.selectedVenue}
+            items={form.venueChoices}
+            onSelect={(title) => form.chooseVenue(title)}
+          />
+        </>
+      ) : null}
+      <Heading text="Suggestions" />
+      <TextInput
+        mode="outlined"
+        value={form.suggestionsField}
+        onChangeText={(text) => form.editSuggestions(text)}
+        placeholder="Any special request?"
+        accessibilityLabel="Suggestions"
+        multiline
+        numberOfLines={3}
+        style={styles.suggestions}
+      />
+      <View style={styles.buttons}>
+        <Button
+          mode="contained"
+          buttonColor={brand.accent}
+          textColor={brand.onAccent}
+          // Busy while its insert is in flight; taps meanwhile start nothing.
+          loading={form.isConfirming}
+          aria-busy={form.isConfirming}
+          accessibilityLabel="Confirm & Book"
+          onPress={() => void form._confirmBooking()}
+          style={styles.button}
+        >
+          Confirm & Book
+        </Button>
+        <Button
+          mode="contained"
+          buttonColor={brand.accent}
+          textColor={brand.onAccent}
+          accessibilityLabel="Continue & Pay"
+          onPress={() => navigation.push('PaymentScreen')}
+          style={styles.button}
+        >
+          Continue & Pay
+        </Button>
+      </View>
+    </Screen>
   );
 }
 
@@ -108,7 +110,7 @@ function Heading({ text }: { text: string }) {
 }
 
 function DateField({ form }: { form: _BookingScreenState }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const [open, setOpen] = useState(false);
   const text = form.selectedDate ? dateFieldText(form.selectedDate) : 'Pick a Date';
   return (
@@ -164,7 +166,6 @@ function TimeSlotChips({ form }: { form: _BookingScreenState }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
   body: { padding: spacing.md, gap: spacing.sm },
   image: { alignSelf: 'center', width: 220, height: 180 },
   heading: { fontWeight: 'bold', marginTop: spacing.sm },

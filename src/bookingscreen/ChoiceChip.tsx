@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { Icon, Text, useTheme } from 'react-native-paper';
+import { Icon, Text } from 'react-native-paper';
 
-import { spacing } from '@/ui/theme';
+import { spacing, useAppTheme } from '@/ui/theme';
 
 export interface ChoiceChipProps {
   label: string;
@@ -14,7 +14,7 @@ export interface ChoiceChipProps {
  * checked state as an ARIA attribute, since the web renderer drops `accessibilityState`.
  */
 export function ChoiceChip({ label, selected, onPress }: ChoiceChipProps) {
-  const { colors } = useTheme();
+  const { colors } = useAppTheme();
   return (
     <Pressable
       onPress={onPress}

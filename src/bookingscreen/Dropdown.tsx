@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Icon, Menu, Text, useTheme } from 'react-native-paper';
+import { Icon, Menu, Text } from 'react-native-paper';
+
+import { useAppTheme } from '@/ui/theme';
 
 import { outlinedBox } from './outlinedBox';
 
@@ -14,7 +16,7 @@ export interface DropdownProps<T extends string> {
 
 /** A full-width outlined box that opens a menu of its items; shows the current value or nothing. */
 export function Dropdown<T extends string>({ label, value, items, onSelect }: DropdownProps<T>) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const [open, setOpen] = useState(false);
   const [width, setWidth] = useState<number>();
 

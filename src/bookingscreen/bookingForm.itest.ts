@@ -4,10 +4,10 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { startBackend, type TestBackend } from '../../server/testing';
-import { backend, initBackend, resetBackendForTests } from '../backend/client';
+import { backend, currentUserId, initBackend, resetBackendForTests } from '../backend/client';
 import { failureText } from '../backend/failureText';
 import { memoryStorage } from '../testing/memoryStorage';
-import { currentUserId, insertBooking } from './bookingBackend';
+import { insertRow } from '../backend/rows';
 import { _BookingScreenState, type BookingRow } from './bookingForm';
 import { writtenColumns } from './storedRow';
 
@@ -24,7 +24,7 @@ function formWithToasts() {
   const toasts: string[] = [];
   const form = new _BookingScreenState({
     currentUserId,
-    insertBooking,
+    insertBooking: (row) => insertRow('bookings', row),
     failureText,
     showToast: (text, kind) => toasts.push(`${kind}: ${text}`),
   });

@@ -1,17 +1,11 @@
+import type { TableInserts } from '@/backend/tables';
 import { categoryNames, venueTitlesOf, type CategoryName } from '@/explore/venueCatalog';
 import { Observable } from '@/state/observable';
 
 import { timeSlots } from './timeSlots';
 
 /** One row of the `bookings` table, in column order; every value is text, only `user_id` may be null. */
-export type BookingRow = {
-  user_id: string | null;
-  category: string;
-  venue: string;
-  date: string;
-  time_slot: string;
-  suggestions: string;
-};
+export type BookingRow = TableInserts['bookings'];
 
 /** What the form needs from the outside world; the screen wires the real backend and toasts in. */
 export interface BookingPorts {

@@ -1,8 +1,14 @@
+import { currentUserId } from '@/backend/client';
 import { failureText } from '@/backend/failureText';
+import { insertRow } from '@/backend/rows';
 import { showToast } from '@/ui/toast';
 
-import { currentUserId, insertBooking } from './bookingBackend';
 import type { BookingPorts } from './bookingForm';
 
 /** The booking form wired to the one backend client and the app's toasts. */
-export const bookingPorts: BookingPorts = { currentUserId, insertBooking, showToast, failureText };
+export const bookingPorts: BookingPorts = {
+  currentUserId,
+  insertBooking: (row) => insertRow('bookings', row),
+  showToast,
+  failureText,
+};

@@ -1,31 +1,27 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { provideComposition } from '@/navigation/composition';
 import { Stack, stackScreens } from '@/navigation/stackScreens';
+import { paperSettings } from '@/ui/DecorativeIcon';
 import { fontFiles } from '@/ui/fonts';
 import { SnackBarHost } from '@/ui/snackbar';
-import { paperTheme } from '@/ui/theme';
+import { appTheme, navigationThemeOf } from '@/ui/theme';
 import { ToastHost } from '@/ui/ToastHost';
 
+import { appScreens } from './appScreens';
 import { linking } from './linking';
 
 /** The title the system shows for the running app. */
 export const TASK_TITLE = 'Velmora';
 
-const navigationTheme: Theme = {
-  ...DefaultTheme,
-  colors: {
-    ...DefaultTheme.colors,
-    primary: paperTheme.colors.primary,
-    background: paperTheme.colors.background,
-    card: paperTheme.colors.surface,
-    text: paperTheme.colors.onSurface,
-  },
-};
+provideComposition(appScreens);
+
+const navigationTheme = navigationThemeOf(appTheme);
 
 /** The root: theme, stack with every route (first screen `Splash`), toast and snack-bar hosts. */
 export function MyApp() {
@@ -33,7 +29,7 @@ export function MyApp() {
   useFonts(fontFiles);
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={paperTheme}>
+      <PaperProvider theme={appTheme} settings={paperSettings}>
         <View style={styles.fill}>
           <NavigationContainer
             linking={linking}

@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import type { RouteName, StackParamList } from './routes';
+import { appComposition } from './composition';
+import type { StackParamList } from './routes';
 import { stackScreens } from './stackScreens';
 
 /** The route of an inner stack's first page. */
@@ -11,9 +12,6 @@ type InnerParamList = StackParamList & { [FRAME_FIRST]: undefined };
 
 const Inner = createNativeStackNavigator<InnerParamList>();
 
-// Routes that only ever live on the app's main stack.
-const MAIN_STACK_ONLY: readonly RouteName[] = ['Splash', 'AuthGate'];
-
 /**
  * A nested application frame: an inner native stack of its own whose first page is `first`, with
  * every route registered, so pushes from its pages land on it. Discarded with the screen holding it.
@@ -22,7 +20,7 @@ export function InnerStack({ first }: { first: ComponentType }) {
   return (
     <Inner.Navigator initialRouteName={FRAME_FIRST} screenOptions={{ headerShown: false }}>
       <Inner.Screen name={FRAME_FIRST} component={first} />
-      {stackScreens(MAIN_STACK_ONLY)}
+      {stackScreens(appComposition().mainStackOnly)}
     </Inner.Navigator>
   );
 }

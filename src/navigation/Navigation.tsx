@@ -1,11 +1,15 @@
-import { StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
 import { BottomNavigation, TouchableRipple } from 'react-native-paper';
 
 import { useObservable } from '@/state/observable';
+import { BottomInsetTaken } from '@/ui/bottomInset';
 import { OutlineIcon } from '@/ui/OutlineIcon';
 
+import type { Tab } from './composition';
 import { getNavigationController } from './NavigationController';
-import type { Tab } from './tabs';
+import { backToHomeTab } from './systemBack';
 
 type BarRoute = { key: string; title: string; accessibilityLabel: string; tab: Tab };
 
@@ -22,27 +26,45 @@ export function Navigation() {
   const selected = controller.screens[index] ?? controller.screens[0];
   const Screen = selected?.screen;
 
+  // Only while this main screen is the one shown. Registered after the navigation container's own
+  // handler, so it runs first; the Home tab's inner stack still pops first, since on Home this
+  // declines and the container's handler pops the focused stack.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+        backToHomeTab(controller),
+      );
+      return () => subscription.remove();
+    }, [controller]),
+  );
+
   return (
     <View style={styles.page}>
       {/* Keyed by tab: only the selected screen exists, and leaving a tab discards its state. */}
-      <View style={styles.body}>{Screen && <Screen key={selected.key} />}</View>
-      <BottomNavigation.Bar
-        navigationState={{ index, routes }}
-        onTabPress={({ route }) => controller.select(routes.indexOf(route))}
-        renderIcon={({ route, color }) => (
-          <OutlineIcon codePoint={(route as BarRoute).tab.icon} color={color} />
-        )}
-        getLabelText={({ route }) => route.title}
-        // react-native-web ignores accessibilityState, so the selection is also given as aria-selected.
-        renderTouchable={({ key, route: _route, ...props }) => (
-          <TouchableRipple
-            key={key}
-            {...props}
-            aria-selected={!!props.accessibilityState?.selected}
-          />
-        )}
-        labeled
-      />
+      <View style={styles.body}>
+        <BottomInsetTaken.Provider value>
+          {Screen && <Screen key={selected.key} />}
+        </BottomInsetTaken.Provider>
+      </View>
+      <View role="navigation" aria-label="Main">
+        <BottomNavigation.Bar
+          navigationState={{ index, routes }}
+          onTabPress={({ route }) => controller.select(routes.indexOf(route))}
+          renderIcon={({ route, color }) => (
+            <OutlineIcon codePoint={(route as BarRoute).tab.icon} color={color} />
+          )}
+          getLabelText={({ route }) => route.title}
+          // react-native-web ignores accessibilityState, so the selection is also given as aria-selected.
+          renderTouchable={({ key, route: _route, ...props }) => (
+            <TouchableRipple
+              key={key}
+              {...props}
+              aria-selected={!!props.accessibilityState?.selected}
+            />
+          )}
+          labeled
+        />
+      </View>
     </View>
   );
 }

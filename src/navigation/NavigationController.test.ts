@@ -1,7 +1,18 @@
+import { provideComposition, type StackScreenTable } from './composition';
 import { NavigationController } from './NavigationController';
 
-// The tab screens come along with the tab table; none of them is drawn here.
-jest.mock('@/backend/client', () => require('@/testing/fakeBackend').fakeClientModule);
+// Five stand-in tabs: the controller only counts and selects them.
+const stub = () => null;
+provideComposition({
+  stackScreens: {} as StackScreenTable,
+  tabs: ['home', 'explore', 'book', 'groups', 'profile'].map((key) => ({
+    key,
+    label: key,
+    icon: 0xec7d,
+    screen: stub,
+  })),
+  mainStackOnly: [],
+});
 
 describe('NavigationController.select', () => {
   it('selects each of the five tabs', () => {

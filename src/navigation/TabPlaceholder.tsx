@@ -1,25 +1,26 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
-import { colors } from '@/ui/theme';
+import { Screen } from '@/ui/Screen';
+import { useAppTheme } from '@/ui/theme';
 
 /** A plain screen with the tab's name, for tabs whose screen has not been built yet. */
 export function TabPlaceholder({ name }: { name: string }) {
+  const { brand } = useAppTheme();
   return (
-    <View style={styles.page}>
-      <AppText font="boldfont" style={styles.text} accessibilityRole="header">
+    <Screen contentStyle={styles.page}>
+      <AppText
+        font="boldfont"
+        style={[styles.text, { color: brand.text }]}
+        accessibilityRole="header"
+      >
         {name}
       </AppText>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.background,
-  },
-  text: { fontSize: 24, color: colors.text },
+  page: { alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: 24 },
 });

@@ -1,13 +1,19 @@
-import { useNavigation, type StackActionType } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type RouteProp,
+  type StackActionType,
+} from '@react-navigation/native';
 import type {
   NativeStackNavigationProp,
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
 /**
- * Every screen that can be on a stack. Screens take no arguments: each push makes a fresh instance.
- * Add a route here and its component in `stackScreens.tsx`; both the main stack and every inner stack
- * register all of them, so a push lands on the stack that holds the pushing screen.
+ * Every screen that can be on a stack, with its arguments (most take none): each push makes a fresh
+ * instance. Add a route here and its component in the composition root (`src/main/appScreens.ts`); the
+ * main stack and every inner stack register all of them, so a push lands on the stack that holds the
+ * pushing screen.
  */
 export type StackParamList = {
   Splash: undefined;
@@ -21,11 +27,20 @@ export type StackParamList = {
   Confirm: undefined;
   ExploreScreen: undefined;
   ProjectDetails: undefined;
+  CreateEventScreen: undefined;
+  GroupPage: { groupName: string };
+  Loading: undefined;
+  MyMap: undefined;
 };
 
 export type RouteName = keyof StackParamList;
 
 export type ScreenProps<Name extends RouteName> = NativeStackScreenProps<StackParamList, Name>;
+
+/** The arguments the calling screen was pushed with. */
+export function useRouteParams<Name extends RouteName>(): StackParamList[Name] {
+  return useRoute<RouteProp<StackParamList, Name>>().params as StackParamList[Name];
+}
 
 declare global {
   namespace ReactNavigation {

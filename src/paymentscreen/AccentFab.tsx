@@ -1,16 +1,8 @@
-import type { ComponentProps } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useMemo, type ComponentProps } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { FAB } from 'react-native-paper';
 
-import { colors, fonts, paperTheme } from '@/ui/theme';
-
-/** Paper's FAB takes no label style; its label font comes from the theme's `labelLarge`. */
-const boldFontFab = {
-  fonts: {
-    ...paperTheme.fonts,
-    labelLarge: { ...paperTheme.fonts.labelLarge, fontFamily: fonts.boldfont },
-  },
-};
+import { fonts, useAppTheme } from '@/ui/theme';
 
 type Props = {
   label: string;
@@ -21,11 +13,22 @@ type Props = {
 
 /** A floating button in accent purple: icon, then the label in "boldfont". */
 export function AccentFab({ label, icon, onPress, style }: Props) {
+  const theme = useAppTheme();
+  // Paper's FAB takes no label style; its label font comes from the theme's `labelLarge`.
+  const boldFontFab = useMemo(
+    () => ({
+      fonts: {
+        ...theme.fonts,
+        labelLarge: { ...theme.fonts.labelLarge, fontFamily: fonts.boldfont },
+      },
+    }),
+    [theme],
+  );
   return (
     <FAB
       theme={boldFontFab}
-      style={[styles.fab, style]}
-      color={colors.onAccent}
+      style={[{ backgroundColor: theme.brand.accent }, style]}
+      color={theme.brand.onAccent}
       icon={icon}
       label={label}
       accessibilityLabel={label}
@@ -33,7 +36,3 @@ export function AccentFab({ label, icon, onPress, style }: Props) {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  fab: { backgroundColor: colors.accent },
-});

@@ -1,12 +1,12 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppBar } from '@/ui/AppBar';
 import { useStackNavigation } from '@/navigation/routes';
 // Relative: the lint resolver does not apply platform suffixes to the alias.
 import { Lottie } from '../ui/Lottie';
-import { colors, fonts, spacing } from '@/ui/theme';
+import { Screen } from '@/ui/Screen';
+import { fonts, spacing } from '@/ui/theme';
 
 import { _navigatetohome } from './confirmHandOver';
 import { AccentFab } from './AccentFab';
@@ -22,22 +22,21 @@ export function Confirm() {
   useEffect(() => _navigatetohome(navigation, key), [navigation, key]);
 
   return (
-    <View style={styles.screen}>
-      <AppBar title="Payment Confirmation" font={fonts.boldfont} centred={false} back />
-      <View style={styles.body}>
-        <Lottie source={confirmAnimation} style={styles.animation} />
-        <AccentFab
-          icon="check"
-          label="Booking Confirmed!"
-          onPress={() => navigation.push('Navigation')}
-        />
-      </View>
-    </View>
+    <Screen
+      bar={{ title: 'Payment Confirmation', font: fonts.boldfont, centred: false, back: true }}
+      contentStyle={styles.body}
+    >
+      <Lottie source={confirmAnimation} style={styles.animation} />
+      <AccentFab
+        icon="check"
+        label="Booking Confirmed!"
+        onPress={() => navigation.push('Navigation')}
+      />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.lg },
+  body: { alignItems: 'center', justifyContent: 'center', gap: spacing.lg },
   animation: { width: 260, height: 260 },
 });

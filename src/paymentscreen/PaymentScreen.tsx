@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 
-import { AppBar } from '@/ui/AppBar';
 import { useStackNavigation } from '@/navigation/routes';
 import { OutlineIcon } from '@/ui/OutlineIcon';
-import { colors, fonts, spacing } from '@/ui/theme';
+import { Screen } from '@/ui/Screen';
+import { fonts, spacing } from '@/ui/theme';
 
 import { AccentFab } from './AccentFab';
 
@@ -21,49 +21,49 @@ export function PaymentScreen() {
   const [upiIdField, setUpiIdField] = useState('');
 
   return (
-    <View style={styles.screen}>
-      <AppBar title="Payment" font={fonts.boldfont} centred={false} back />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Image
-          source={qrCode}
-          style={styles.qr}
-          resizeMode="contain"
-          accessibilityRole="image"
-          accessibilityLabel="UPI QR code"
-        />
-        <Text style={styles.label}>Enter Amount</Text>
-        <TextInput
-          mode="outlined"
-          value={amountField}
-          onChangeText={setAmountField}
-          placeholder="Enter amount"
-          accessibilityLabel="Enter Amount"
-          keyboardType="number-pad"
-        />
-        <Text style={styles.label}>Enter UPI ID</Text>
-        <TextInput
-          mode="outlined"
-          value={upiIdField}
-          onChangeText={setUpiIdField}
-          placeholder="Enter UPI ID"
-          accessibilityLabel="Enter UPI ID"
-          keyboardType="default"
-          autoCapitalize="none"
-          autoCorrect={false}
-        />
-        <AccentFab
-          style={styles.pay}
-          icon={({ size, color }) => <OutlineIcon codePoint={0xed02} size={size} color={color} />}
-          label="Pay Now"
-          onPress={() => navigation.push('Confirm')}
-        />
-      </ScrollView>
-    </View>
+    <Screen
+      bar={{ title: 'Payment', font: fonts.boldfont, centred: false, back: true }}
+      scroll
+      contentStyle={styles.body}
+    >
+      <Image
+        source={qrCode}
+        style={styles.qr}
+        resizeMode="contain"
+        accessibilityRole="image"
+        accessibilityLabel="UPI QR code"
+      />
+      <Text style={styles.label}>Enter Amount</Text>
+      <TextInput
+        mode="outlined"
+        value={amountField}
+        onChangeText={setAmountField}
+        placeholder="Enter amount"
+        accessibilityLabel="Enter Amount"
+        keyboardType="number-pad"
+      />
+      <Text style={styles.label}>Enter UPI ID</Text>
+      <TextInput
+        mode="outlined"
+        value={upiIdField}
+        onChangeText={setUpiIdField}
+        placeholder="Enter UPI ID"
+        accessibilityLabel="Enter UPI ID"
+        keyboardType="default"
+        autoCapitalize="none"
+        autoCorrect={false}
+      />
+      <AccentFab
+        style={styles.pay}
+        icon={({ size, color }) => <OutlineIcon codePoint={0xed02} size={size} color={color} />}
+        label="Pay Now"
+        onPress={() => navigation.push('Confirm')}
+      />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
   body: { padding: spacing.md, gap: spacing.sm, alignItems: 'stretch' },
   qr: { alignSelf: 'center', width: 220, height: 220 },
   label: { marginTop: spacing.sm },

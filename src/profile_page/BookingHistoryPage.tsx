@@ -4,9 +4,9 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Card, IconButton } from 'react-native-paper';
 
 import { useObservable } from '@/state/observable';
-import { AppBar } from '@/ui/AppBar';
 import { AppText } from '@/ui/AppText';
-import { colors, spacing } from '@/ui/theme';
+import { Screen } from '@/ui/Screen';
+import { spacing, useAppTheme } from '@/ui/theme';
 
 import { _BookingHistoryPageState, entryTitle, SAMPLE_BOOKING_HISTORY } from './bookingHistory';
 
@@ -18,12 +18,14 @@ function useBookingHistoryPageState() {
 
 export function BookingHistoryPage() {
   const { bookingHistory, deleteBooking } = useBookingHistoryPageState();
+  const { brand } = useAppTheme();
   return (
-    <View style={styles.page}>
-      <AppBar title="Booking History" bold back />
+    <Screen bar={{ title: 'Booking History', bold: true, back: true }}>
       {bookingHistory.length === 0 ? (
         <View style={styles.empty}>
-          <AppText style={styles.emptyText}>No Bookings Available</AppText>
+          <AppText style={[styles.emptyText, { color: brand.mutedText }]}>
+            No Bookings Available
+          </AppText>
         </View>
       ) : (
         <FlatList
@@ -38,12 +40,12 @@ export function BookingHistoryPage() {
               {/* A plain row: Paper's List.Item without onPress marks itself, and so the delete
                   button inside it, as disabled on the web. */}
               <View style={styles.row}>
-                <View style={styles.badge}>
-                  <MaterialIcons name="event" size={22} color={colors.onAccent} />
+                <View style={[styles.badge, { backgroundColor: brand.accent }]}>
+                  <MaterialIcons name="event" size={22} color={brand.onAccent} />
                 </View>
                 <View style={styles.texts}>
                   <AppText style={styles.title}>{entryTitle(item)}</AppText>
-                  <AppText style={styles.date}>{item.date}</AppText>
+                  <AppText style={{ color: brand.mutedText }}>{item.date}</AppText>
                 </View>
                 <IconButton
                   icon={({ size, color }) => (
@@ -57,27 +59,24 @@ export function BookingHistoryPage() {
           )}
         />
       )}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
   list: { padding: spacing.sm, gap: spacing.sm },
   card: { marginHorizontal: spacing.xs },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm },
   texts: { flex: 1, marginLeft: spacing.md },
   title: { fontWeight: 'bold', fontSize: 16 },
-  date: { color: colors.mutedText },
   badge: {
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
     marginLeft: spacing.md,
   },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 16, color: colors.mutedText },
+  emptyText: { fontSize: 16 },
 });

@@ -1,14 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ComponentProps } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Appbar, Avatar, List } from 'react-native-paper';
 
 import { AuthService } from '@/auth/AuthService';
 import { useStackNavigation } from '@/navigation/routes';
 import { WEBSITE_HOST } from '@/config/product';
-import { AppBar } from '@/ui/AppBar';
 import { AppText } from '@/ui/AppText';
-import { colors, spacing } from '@/ui/theme';
+import { Screen } from '@/ui/Screen';
+import { spacing, useAppTheme } from '@/ui/theme';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -48,48 +48,50 @@ function _buildProfileOption(title: string, icon: IconName, onTap: () => void) {
 export function ProfilePage() {
   const { auth, logout, navigateToBookingHistory } = useProfilePageState();
   const email = auth.getCurrentUserEmail();
+  const { brand } = useAppTheme();
   return (
-    <View style={styles.page}>
-      <AppBar title="Profile">
-        <Appbar.Action
-          icon={({ size, color }) => <MaterialIcons name="logout" size={size} color={color} />}
-          color={colors.onAccent}
-          accessibilityLabel="Log out"
-          onPress={() => void logout()}
-        />
-      </AppBar>
-      <ScrollView>
-        <View style={styles.header}>
-          <Avatar.Image
-            size={96}
-            source={require('../../assets/images/profile.png')}
-            accessibilityLabel="Profile picture"
-            accessibilityRole="image"
+    <Screen
+      bar={{
+        title: 'Profile',
+        actions: (
+          <Appbar.Action
+            icon={({ size, color }) => <MaterialIcons name="logout" size={size} color={color} />}
+            color={brand.onAccent}
+            accessibilityLabel="Log out"
+            onPress={() => void logout()}
           />
-          <AppText font="boldfont" bold style={styles.name}>
-            Test User Profile
-          </AppText>
-          <AppText font="boldfont" style={styles.email}>
-            {email ?? ''}
-          </AppText>
-        </View>
-        {_buildProfileOption('Booking History', 'history', navigateToBookingHistory)}
-        {/* The website row carries an action that does nothing: the app opens no web addresses. */}
-        {_buildProfileOption(WEBSITE_HOST, 'language', () => {})}
-      </ScrollView>
-    </View>
+        ),
+      }}
+      scroll
+    >
+      <View style={[styles.header, { backgroundColor: brand.accentTint }]}>
+        <Avatar.Image
+          size={96}
+          source={require('../../assets/images/profile.png')}
+          accessibilityLabel="Profile picture"
+          accessibilityRole="image"
+        />
+        <AppText font="boldfont" bold style={[styles.name, { color: brand.text }]}>
+          Test User Profile
+        </AppText>
+        <AppText font="boldfont" style={[styles.email, { color: brand.mutedText }]}>
+          {email ?? ''}
+        </AppText>
+      </View>
+      {_buildProfileOption('Booking History', 'history', navigateToBookingHistory)}
+      {/* The website row carries an action that does nothing: the app opens no web addresses. */}
+      {_buildProfileOption(WEBSITE_HOST, 'language', () => {})}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
   header: {
     alignItems: 'center',
     gap: spacing.sm,
     paddingVertical: spacing.lg,
-    backgroundColor: colors.accentTint,
   },
-  name: { fontSize: 20, color: colors.text },
-  email: { fontSize: 15, color: colors.mutedText },
+  name: { fontSize: 20 },
+  email: { fontSize: 15 },
   optionIcon: { marginLeft: spacing.md },
 });

@@ -5,8 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { onOwnRoute } from '@/navigation/routes';
 import { AppText } from '@/ui/AppText';
 import { Logo } from '@/ui/Logo';
-import { colors, spacing } from '@/ui/theme';
+import { Screen } from '@/ui/Screen';
+import { spacing, useAppTheme } from '@/ui/theme';
 
+import { hideNativeSplash } from './nativeSplash';
 import { Typewriter } from './Typewriter';
 
 /** The splash stays exactly this long, counted from its creation. */
@@ -31,25 +33,37 @@ function useSplashState() {
 
 export function Splash() {
   useSplashState();
+  const { brand } = useAppTheme();
   return (
-    <View style={styles.page}>
-      <View style={styles.upper}>
+    <Screen contentStyle={styles.page}>
+      {/* The launch screen shows the same logo: it is lifted once this one has a place on screen. */}
+      <View style={styles.upper} onLayout={hideNativeSplash}>
         <Logo size={160} />
       </View>
       <View style={styles.lower}>
-        <AppText font="BoldFont" bold style={styles.name} accessibilityRole="header">
+        <AppText
+          font="BoldFont"
+          bold
+          style={[styles.name, { color: brand.accent }]}
+          accessibilityRole="header"
+        >
           Velmora
         </AppText>
-        <Typewriter text={TAGLINE} font="BoldFont" bold style={styles.tagline} />
+        <Typewriter
+          text={TAGLINE}
+          font="BoldFont"
+          bold
+          style={[styles.tagline, { color: brand.text }]}
+        />
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background, alignItems: 'center' },
+  page: { alignItems: 'center' },
   upper: { flex: 1, justifyContent: 'flex-end', paddingBottom: spacing.lg },
   lower: { flex: 1, alignItems: 'center', gap: spacing.sm, paddingHorizontal: spacing.md },
-  name: { fontSize: 36, color: colors.accent },
-  tagline: { fontSize: 18, color: colors.text, textAlign: 'center' },
+  name: { fontSize: 36 },
+  tagline: { fontSize: 18, textAlign: 'center' },
 });

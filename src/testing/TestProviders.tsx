@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { paperTheme } from '@/ui/theme';
+import { paperSettings } from '@/ui/DecorativeIcon';
+import { appTheme } from '@/ui/theme';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -13,7 +14,9 @@ const metrics = {
 export function TestProviders({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider theme={paperTheme}>{children}</PaperProvider>
+      <PaperProvider theme={appTheme} settings={paperSettings}>
+        {children}
+      </PaperProvider>
     </SafeAreaProvider>
   );
 }

@@ -2,11 +2,15 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { appScreens } from '@/main/appScreens';
+import { provideComposition } from '@/navigation/composition';
 import type { RouteName, StackParamList } from '@/navigation/routes';
 import { Stack, stackScreens } from '@/navigation/stackScreens';
 import { SnackBarHost } from '@/ui/snackbar';
 
 import { TestProviders } from './TestProviders';
+
+provideComposition(appScreens);
 
 /** Renders the app's stack from `first`, with the providers and the snack-bar host of MyApp. */
 export function renderApp(first: RouteName) {

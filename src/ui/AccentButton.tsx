@@ -1,17 +1,18 @@
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { colors, fonts } from './theme';
+import { fonts, useAppTheme } from './theme';
 
 type Props = { label: string; onPress: () => void };
 
 /** The app's raised main button in the accent colour. Never disabled while a request runs. */
 export function AccentButton({ label, onPress }: Props) {
+  const { brand } = useAppTheme();
   return (
     <Button
       mode="elevated"
-      buttonColor={colors.accent}
-      textColor={colors.onAccent}
+      buttonColor={brand.accent}
+      textColor={brand.onAccent}
       labelStyle={styles.label}
       style={styles.button}
       accessibilityLabel={label}

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppText } from './AppText';
 import { Logo } from './Logo';
-import { colors, spacing, type FontFamily } from './theme';
+import { Screen } from './Screen';
+import { spacing, useAppTheme, type FontFamily } from './theme';
 
 type Props = {
   /** Font of the line under the welcome title; the platform font when absent. */
@@ -15,26 +16,27 @@ type Props = {
 
 /** The scrollable column of the account screens: logo, welcome title and tagline, then `children`. */
 export function AccountLayout({ taglineFont, centred, children }: Props) {
+  const { brand } = useAppTheme();
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={[styles.column, centred && styles.centred]}
-      keyboardShouldPersistTaps="handled"
-    >
+    <Screen scroll contentStyle={[styles.column, centred && styles.centred]}>
       <Logo size={120} />
-      <AppText font="boldfont" bold style={styles.title} accessibilityRole="header">
+      <AppText
+        font="boldfont"
+        bold
+        style={[styles.title, { color: brand.accent }]}
+        accessibilityRole="header"
+      >
         Welcome to Velmora
       </AppText>
-      <AppText font={taglineFont} style={styles.tagline}>
+      <AppText font={taglineFont} style={[styles.tagline, { color: brand.mutedText }]}>
         Discover Amazing Things Around You.
       </AppText>
       {children}
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
   column: {
     flexGrow: 1,
     alignItems: 'center',
@@ -45,6 +47,6 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   centred: { justifyContent: 'center' },
-  title: { fontSize: 26, color: colors.accent, textAlign: 'center' },
-  tagline: { fontSize: 16, color: colors.mutedText, textAlign: 'center' },
+  title: { fontSize: 26, textAlign: 'center' },
+  tagline: { fontSize: 16, textAlign: 'center' },
 });

@@ -3,45 +3,57 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { colors, type FontFamily } from './theme';
+import { useAppTheme, type FontFamily } from './theme';
 
-type Props = {
+export type AppBarProps = {
   title: string;
   bold?: boolean;
-  /** Title font family; the platform font when not given. */
+  /** Title font family; the theme's font when not given. */
   font?: FontFamily;
   /** Centred title (the default) or one at the start, after the back control. */
   centred?: boolean;
-  /** Shows the standard back control, which pops the screen. */
+  /** Shows the standard back control; it pops the screen unless `onBack` says otherwise. */
   back?: boolean;
+  onBack?: () => void;
+  /** Bar colour; the accent when not given. */
+  color?: string;
   /** Actions at the end of the bar. */
-  children?: ReactNode;
+  actions?: ReactNode;
 };
 
-/** The app's accent-coloured app bar. */
-export function AppBar({ title, bold, font, centred = true, back, children }: Props) {
+/** The app's accent-coloured app bar; it keeps clear of the status bar by itself. */
+export function AppBar({
+  title,
+  bold,
+  font,
+  centred = true,
+  back,
+  onBack,
+  color,
+  actions,
+}: AppBarProps) {
   const navigation = useNavigation();
+  const { brand } = useAppTheme();
   return (
-    <Appbar.Header mode={centred ? 'center-aligned' : 'small'} style={styles.bar}>
+    <Appbar.Header
+      mode={centred ? 'center-aligned' : 'small'}
+      style={{ backgroundColor: color ?? brand.accent }}
+    >
       {back && (
         <Appbar.BackAction
-          color={colors.onAccent}
+          color={brand.onAccent}
           accessibilityLabel="Back"
-          onPress={() => navigation.goBack()}
+          onPress={onBack ?? (() => navigation.goBack())}
         />
       )}
+      {/* The title text is the screen's one heading; Paper gives it that role itself. */}
       <Appbar.Content
         title={title}
-        titleStyle={[styles.title, font && { fontFamily: font }, bold && styles.bold]}
-        accessibilityRole="header"
+        titleStyle={[{ color: brand.onAccent }, font && { fontFamily: font }, bold && styles.bold]}
       />
-      {children}
+      {actions}
     </Appbar.Header>
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { backgroundColor: colors.accent },
-  title: { color: colors.onAccent },
-  bold: { fontWeight: 'bold' },
-});
+const styles = StyleSheet.create({ bold: { fontWeight: 'bold' } });

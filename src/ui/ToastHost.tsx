@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
-import { colors, spacing } from './theme';
+import { spacing, staticBrand as colors } from './theme';
 import type { ToastKind } from './toast';
 
 const background: Record<ToastKind, string> = {

@@ -1,9 +1,10 @@
-import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import { DefaultTheme as NavigationDefaultTheme, type Theme } from '@react-navigation/native';
+import { MD3LightTheme, useTheme, type MD3Theme } from 'react-native-paper';
 
 import { generatedLightColors } from './themeColors.generated';
 
-/** Brand colours, named once; screens use these names, never the literals. */
-export const colors = {
+/** Brand colours, named once; screens read them from the theme (`useAppTheme().brand`). */
+const brand = {
   /** The app's recurring accent: ARGB 0xFF8E3FFF. */
   accent: '#8E3FFF',
   onAccent: '#FFFFFF',
@@ -15,6 +16,8 @@ export const colors = {
   mutedText: '#49454F',
   accentTint: '#F3ECFF',
 } as const;
+
+export type BrandColors = typeof brand;
 
 export const spacing = {
   xs: 4,
@@ -33,8 +36,43 @@ export const fonts = {
 
 export type FontFamily = (typeof fonts)[keyof typeof fonts];
 
+/** Paper's theme with the app's named colours beside the Material roles. */
+export type AppTheme = MD3Theme & { brand: BrandColors };
+
 /** Material 3 theme with the tonal-spot scheme of the Deep Purple 500 seed; all else Paper's defaults. */
-export const paperTheme: MD3Theme = {
+export const appTheme: AppTheme = {
   ...MD3LightTheme,
   colors: { ...MD3LightTheme.colors, ...generatedLightColors },
+  brand,
 };
+
+/**
+ * The toolkit's own default theme, for the nested frames that set no theme of their own: Material
+ * roles are Paper's defaults; the named colours those screens set explicitly stay readable.
+ */
+export const toolkitDefaultTheme: AppTheme = { ...MD3LightTheme, brand };
+
+/** The theme of the nearest provider, with the app's named colours. */
+export const useAppTheme = () => useTheme<AppTheme>();
+
+/** The navigation container's theme, derived from the app theme so pages and cards match. */
+export function navigationThemeOf(theme: AppTheme): Theme {
+  return {
+    ...NavigationDefaultTheme,
+    colors: {
+      ...NavigationDefaultTheme.colors,
+      primary: theme.colors.primary,
+      background: theme.brand.background,
+      card: theme.brand.background,
+      text: theme.brand.text,
+      border: theme.colors.outlineVariant,
+      notification: theme.colors.error,
+    },
+  };
+}
+
+/**
+ * The brand colours for code outside any screen (toast and snack-bar hosts, the settings problem page,
+ * which is shown without the providers). Screens use `useAppTheme()`.
+ */
+export const staticBrand = brand;

@@ -1,0 +1,40 @@
+// The accessibility check every journey runs on each screen state it reaches: axe-core in the page.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+
+import type { Page } from 'playwright-core';
+
+const axeSource = readFileSync(createRequire(__filename).resolve('axe-core/axe.min.js'), 'utf8');
+
+type Violation = {
+  id: string;
+  impact: 'minor' | 'moderate' | 'serious' | 'critical' | null;
+  help: string;
+  nodes: { target: unknown[] }[];
+};
+
+/** One line per violation: rule, what it wants, and where. */
+const describe = (v: Violation) =>
+  `${v.impact} ${v.id}: ${v.help} at ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`;
+
+/**
+ * Runs axe on the page as it stands: a critical or serious violation fails the journey, moderate and
+ * minor ones are listed. `state` names the screen and state for the message.
+ */
+export async function expectAccessible(page: Page, state: string): Promise<void> {
+  if (!(await page.evaluate(() => 'axe' in window)))
+    await page.addScriptTag({ content: axeSource });
+  const violations = await page.evaluate(async () => {
+    // axe is the script added above; the page has no types for it.
+    const axe = (window as unknown as { axe: { run(o: object): Promise<{ violations: unknown }> } })
+      .axe;
+    return (await axe.run({ resultTypes: ['violations'] })).violations;
+  });
+  const found = violations as Violation[];
+  const blocking = found.filter((v) => v.impact === 'critical' || v.impact === 'serious');
+  const lesser = found.filter((v) => !blocking.includes(v));
+  if (lesser.length)
+    console.log(`# axe, ${state}:\n${lesser.map((v) => `#   ${describe(v)}`).join('\n')}`);
+  assert.deepEqual(blocking.map(describe), [], `axe found violations on ${state}`);
+}

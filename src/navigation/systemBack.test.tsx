@@ -1,0 +1,50 @@
+import { act, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { forgetControllersForTests } from '@/state/registry';
+import { emitAuth, resetFakeBackend, sessionFor } from '@/testing/fakeBackend';
+import { renderApp, selectTab } from '@/testing/renderApp';
+
+import { getNavigationController } from './NavigationController';
+
+jest.mock('@/backend/client', () => require('@/testing/fakeBackend').fakeClientModule);
+
+// The hardware back listeners in the order they were added; the platform calls the newest first.
+type Listener = Parameters<typeof BackHandler.addEventListener>[1];
+let listeners: Listener[] = [];
+
+beforeEach(() => {
+  forgetControllersForTests();
+  resetFakeBackend();
+  listeners = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    listeners.push(handler);
+    return { remove: () => (listeners = listeners.filter((l) => l !== handler)) };
+  });
+});
+
+/** What the platform does on a back press: newest listener first, until one handles it. */
+function pressBack(): boolean {
+  let handled = false;
+  act(() => {
+    handled = [...listeners]
+      .reverse()
+      .some((listener) => listener({} as Parameters<Listener>[0]) === true);
+  });
+  return handled;
+}
+
+test('system back on another tab selects Home; on Home it is left to the stacks', async () => {
+  renderApp('AuthGate');
+  await act(async () => emitAuth('SIGNED_IN', sessionFor('me@b.co')));
+  selectTab('Groups');
+  expect(getNavigationController().selectedIndex.value).toBe(3);
+
+  expect(pressBack()).toBe(true);
+  expect(getNavigationController().selectedIndex.value).toBe(0);
+  expect(screen.getByRole('button', { name: 'Home', selected: true })).toBeTruthy();
+
+  // On Home nothing of the main screen's handles it: the stacks pop, or the app is left.
+  expect(pressBack()).toBe(false);
+  expect(getNavigationController().selectedIndex.value).toBe(0);
+});
