@@ -78,6 +78,7 @@ function Header({ onBookmark }: { onBookmark: () => void }) {
         <Image
           source={profilePicture}
           style={styles.avatar}
+          accessible
           accessibilityRole="image"
           accessibilityLabel="Profile picture"
         />

@@ -10,6 +10,7 @@ export function OfferCard({ image }: { image: OfferPath }) {
       source={source}
       style={styles.card}
       resizeMode="cover"
+      accessible
       accessibilityRole="image"
       accessibilityLabel={description}
     />
