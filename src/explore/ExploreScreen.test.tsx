@@ -24,11 +24,11 @@ it('lists the whole catalog in order, one button per category block', () => {
   expect(screen.getByText('Godambe Chawk, Rahatani')).toBeTruthy();
 });
 
-it.each(['Penalty Box', 'Work Spot'])(
-  'tapping "%s" opens a new, empty booking form on the same stack',
-  (title) => {
+it.each(['Sports', 'Jobs'])(
+  'tapping the "%s" block opens a new, empty booking form on the same stack',
+  (category) => {
     const view = renderApp('ExploreScreen');
-    fireEvent.press(screen.getByText(title));
+    fireEvent.press(screen.getByRole('button', { name: category }));
     expect(view.stack()).toEqual(['ExploreScreen', 'BookingScreen']);
     expect(screen.getByText('Pick a Date')).toBeTruthy();
     expect(screen.queryByLabelText('Select Venue')).toBeNull();

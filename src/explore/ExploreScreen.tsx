@@ -15,7 +15,7 @@ import { venueImages } from './venueImages';
  */
 export function ExploreScreen() {
   const navigation = useStackNavigation();
-  const { brand } = useAppTheme();
+  const { brand, colors } = useAppTheme();
   return (
     <Screen
       bar={{ title: 'Explore', font: fonts.BoldFont, bold: true, centred: false, back: true }}
@@ -32,14 +32,21 @@ export function ExploreScreen() {
           >
             {category}
           </AppText>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={category}
-            onPress={() => navigation.push('BookingScreen')}
-            style={({ pressed }) => [styles.block, pressed && styles.pressed]}
-          >
+          <View style={styles.block}>
             {_buildCategoryItems(venues)}
-          </Pressable>
+            {/* The whole block is one button named after its category, laid over the cards so
+                their texts stay readable as they are (a name must contain the visible text of
+                a control, and four venues' texts are not the category's name). */}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={category}
+              onPress={() => navigation.push('BookingScreen')}
+              style={({ pressed }) => [
+                StyleSheet.absoluteFill,
+                pressed && { backgroundColor: colors.onSurface, opacity: 0.08 },
+              ]}
+            />
+          </View>
         </View>
       ))}
     </Screen>
@@ -91,7 +98,6 @@ const styles = StyleSheet.create({
   section: { gap: spacing.sm },
   category: { fontSize: 20 },
   block: { gap: spacing.sm },
-  pressed: { opacity: 0.7 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -33,8 +33,10 @@ export function HomePage() {
             link="View All"
             onLink={() => outer.push('ExploreScreen')}
           />
+          {/* Focusable, so the strip also scrolls from the keyboard: the banners take no focus. */}
           <ScrollView
             horizontal
+            focusable
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={styles.offers}
           >

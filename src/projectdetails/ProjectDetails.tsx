@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { Logo } from '@/ui/Logo';
@@ -24,31 +24,31 @@ export function ProjectDetails() {
   const { brand } = useAppTheme();
   const text = { color: brand.text };
   return (
-    <Screen
-      bar={{ title: 'Project', font: fonts.BoldFont, bold: true, back: true }}
-      scroll
-      contentStyle={styles.body}
-    >
-      <View style={styles.brandRow}>
-        <Logo size={56} />
-        <AppText font="BoldFont" bold style={[styles.product, text]}>
-          {PRODUCT}
-        </AppText>
-      </View>
-      <AppText font="MedFont" bold accessibilityRole="header" style={[styles.heading, text]}>
-        About
-      </AppText>
-      <AppText font="BoldFont" style={[styles.paragraph, text]}>
-        {INTRODUCTION}
-      </AppText>
-      <AppText font="BoldFont" bold accessibilityRole="header" style={[styles.heading, text]}>
-        Categories
-      </AppText>
-      {aboutRows().map((row, index) => (
-        <View key={index} style={styles.row}>
-          {row.map((item) => _buildFeatureIcon(item.picture, item.label, brand.text))}
+    <Screen bar={{ title: 'Project', font: fonts.BoldFont, bold: true, back: true }}>
+      {/* Its own scroll view, focusable: when it scrolls, the page has nothing else a keyboard
+          could scroll it by. */}
+      <ScrollView focusable contentContainerStyle={styles.body}>
+        <View style={styles.brandRow}>
+          <Logo size={56} />
+          <AppText font="BoldFont" bold style={[styles.product, text]}>
+            {PRODUCT}
+          </AppText>
         </View>
-      ))}
+        <AppText font="MedFont" bold accessibilityRole="header" style={[styles.heading, text]}>
+          About
+        </AppText>
+        <AppText font="BoldFont" style={[styles.paragraph, text]}>
+          {INTRODUCTION}
+        </AppText>
+        <AppText font="BoldFont" bold accessibilityRole="header" style={[styles.heading, text]}>
+          Categories
+        </AppText>
+        {aboutRows().map((row, index) => (
+          <View key={index} style={styles.row}>
+            {row.map((item) => _buildFeatureIcon(item.picture, item.label, brand.text))}
+          </View>
+        ))}
+      </ScrollView>
     </Screen>
   );
 }
