@@ -65,17 +65,20 @@ it.each(['View All', 'Explore'])(
   },
 );
 
-it('a category disc opens the list inside the Home tab, above the bar; back returns to Home', () => {
+it('a category disc opens the list inside the Home tab, above the bar, one per tap; back returns', () => {
   const view = renderApp('Navigation');
-  fireEvent.press(button('TUITION'));
+  const disc = button('TUITION');
+  fireEvent.press(disc);
+  fireEvent.press(disc);
   expect(view.stack()).toEqual(['Navigation']);
-  expect(innerStack(view)).toEqual(['FrameFirst', 'ExploreScreen']);
+  expect(innerStack(view)).toEqual(['FrameFirst', 'ExploreScreen', 'ExploreScreen']);
   expect(exploreTitle()).toBeTruthy();
   expect(bottomBar()).toBeTruthy();
   // The list is the whole catalog whichever disc was tapped.
   expect(button('Sports')).toBeTruthy();
   expect(button('Jobs')).toBeTruthy();
 
+  fireEvent.press(button('Back'));
   fireEvent.press(button('Back'));
   expect(innerStack(view)).toEqual(['FrameFirst']);
   expect(screen.getByText('Orrin Castellan')).toBeTruthy();
