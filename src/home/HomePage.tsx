@@ -184,5 +184,6 @@ const styles = StyleSheet.create({
   link: { fontSize: 14, padding: spacing.sm },
   offers: { paddingHorizontal: spacing.md, gap: spacing.md },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: spacing.sm },
-  fab: { position: 'absolute', right: spacing.md, bottom: spacing.md },
+  // Round, where the toolkit's own floating button has rounded corners.
+  fab: { position: 'absolute', right: spacing.md, bottom: spacing.md, borderRadius: 28 },
 });
