@@ -63,6 +63,8 @@ async function expectEmptyForm(page: Page) {
 describe('booking form', () => {
   test('"Confirm & Book" stores one row, says "Booking Confirmed!" and empties the form', async (t) => {
     const { page, user, errors } = await signedInPage(t);
+    // Where the users are, local midnight is not UTC midnight.
+    assert.equal(await page.evaluate(() => new Date(2030, 2, 5).getTimezoneOffset()), -330);
     await openBookTab(page);
     const day = await fillForm(page, '11:00 PM');
     await assert.doesNotReject(
@@ -116,7 +118,7 @@ describe('booking form', () => {
     assert.deepEqual(await serviceRows('bookings', `user_id=eq.${user.id}`), []);
   });
 
-  test('with the backend stopped it says "Error: …" and keeps every field', async (t) => {
+  test('with the backend stopped it says so in one line and keeps every field', async (t) => {
     const { page, user } = await signedInPage(t);
     await openBookTab(page);
     const day = await fillForm(page);
@@ -124,7 +126,10 @@ describe('booking form', () => {
     await stopBackend();
     try {
       await confirmButton(page).click();
-      await visible(page.getByText(/^Error: .+/));
+      // One readable line: no stack, no script addresses.
+      await visible(
+        page.getByText('Error: Failed to fetch (no response from the server)', { exact: true }),
+      );
     } finally {
       await restartBackend();
     }
