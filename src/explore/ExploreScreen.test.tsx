@@ -1,27 +1,24 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { loadIconFonts } from '@/testing/iconFonts';
-
+import { expectedVenues } from '@/testing/expectedVenues';
 import { renderApp } from '@/testing/renderApp';
-
-import { categoryNames, venueCatalog } from './venueCatalog';
 
 jest.mock('@/backend/client', () => require('@/testing/fakeBackend').fakeClientModule);
 
-beforeAll(loadIconFonts);
-
 it('lists the whole catalog in order, one button per category block', () => {
   renderApp('ExploreScreen');
+  const categories = [...new Set(expectedVenues.map(([category]) => category))];
   const headings = screen.getAllByRole('header').map((h) => h.props.children);
-  expect(headings).toEqual(['Explore', ...categoryNames()]);
+  expect(headings).toEqual(['Explore', ...categories]);
   const blocks = screen.getAllByRole('button').filter((b) => b.props.accessibilityLabel !== 'Back');
-  expect(blocks.map((b) => b.props.accessibilityLabel)).toEqual(categoryNames());
-  for (const { venues } of venueCatalog)
-    for (const venue of venues) {
-      expect(screen.getByText(venue.title)).toBeTruthy();
-    }
-  expect(screen.getAllByText('Baner, Pune')).toHaveLength(3);
-  expect(screen.getByText('Godambe Chawk, Rahatani')).toBeTruthy();
+  expect(blocks.map((b) => b.props.accessibilityLabel)).toEqual(categories);
+  // Every card's title and area, exactly as stored and in display order.
+  const texts = screen.getAllByText(/./).map((t) => t.props.children);
+  const titleOrder = expectedVenues.map(([, title]) => texts.indexOf(title));
+  expect(titleOrder).not.toContain(-1);
+  expect([...titleOrder].sort((a, b) => a - b)).toEqual(titleOrder);
+  for (const [, title, location] of expectedVenues)
+    expect(texts[texts.indexOf(title) + 1]).toBe(location);
 });
 
 it.each(['Sports', 'Jobs'])(

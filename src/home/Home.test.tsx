@@ -1,14 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { loadIconFonts } from '@/testing/iconFonts';
-
 import { getNavigationController } from '@/navigation/NavigationController';
 import { forgetControllersForTests } from '@/state/registry';
 import { renderApp, selectTab } from '@/testing/renderApp';
 
 jest.mock('@/backend/client', () => require('@/testing/fakeBackend').fakeClientModule);
-
-beforeAll(loadIconFonts);
 
 beforeEach(() => forgetControllersForTests());
 

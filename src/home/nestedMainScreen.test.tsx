@@ -1,12 +1,10 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import { forgetControllersForTests } from '@/state/registry';
-import { loadIconFonts } from '@/testing/iconFonts';
 import { renderApp } from '@/testing/renderApp';
 
 jest.mock('@/backend/client', () => require('@/testing/fakeBackend').fakeClientModule);
 
-beforeAll(loadIconFonts);
 beforeEach(() => {
   forgetControllersForTests();
   jest.useFakeTimers();
