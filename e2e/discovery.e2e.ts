@@ -154,8 +154,8 @@ describe('booking from the Explore list', () => {
     await visible(button(page, 'Select Date').getByText('Pick a Date'));
     await count(page.getByRole('radio', { checked: true }), 0);
     await hidden(page.getByRole('combobox', { name: 'Select Venue' }));
-    // The booking form's own check waits on its date field: axe finds its name ("Select Date")
-    // missing the text it shows ("Pick a Date"), a fault of that screen, reported on its issue.
+    // No axe check of the booking form yet: its date field's name ("Select Date") lacks the text
+    // it shows ("Pick a Date"), a serious finding that belongs to that screen and is reported there.
 
     await button(page, 'Back').click();
     await visible(heading(page, 'Explore'));
