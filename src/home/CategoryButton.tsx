@@ -6,7 +6,7 @@ import { AppText } from '@/ui/AppText';
 import { OutlineIcon } from '@/ui/OutlineIcon';
 import { spacing, useAppTheme } from '@/ui/theme';
 
-import type { CategoryIcon } from './homeTables';
+import { HOME_GRID_COLUMNS, type CategoryIcon } from './homeTables';
 
 type Props = { label: string; icon: CategoryIcon; onPress: () => void };
 
@@ -58,7 +58,13 @@ function DiscIcon({ icon, color }: { icon: CategoryIcon; color: string }) {
 }
 
 const styles = StyleSheet.create({
-  cell: { width: '25%', aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
+  // Square cells, the grid's columns sharing its width.
+  cell: {
+    width: `${100 / HOME_GRID_COLUMNS}%`,
+    aspectRatio: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   disc: {
     width: DISC,
     height: DISC,
