@@ -1,9 +1,17 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import { expectedVenues } from '@/testing/expectedVenues';
 import { renderApp } from '@/testing/renderApp';
 
 jest.mock('@/backend/client', () => require('@/testing/fakeBackend').fakeClientModule);
+
+// Fake timers: the booking form's text field shows its placeholder on a timer after it renders; left
+// to real time, that lands outside act() after the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  cleanup();
+  jest.useRealTimers();
+});
 
 it('lists the whole catalog in order, one button per category block', () => {
   renderApp('ExploreScreen');

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import { getNavigationController } from '@/navigation/NavigationController';
 import { forgetControllersForTests } from '@/state/registry';
@@ -6,7 +6,16 @@ import { renderApp, selectTab } from '@/testing/renderApp';
 
 jest.mock('@/backend/client', () => require('@/testing/fakeBackend').fakeClientModule);
 
-beforeEach(() => forgetControllersForTests());
+// Fake timers: the booking form's text field shows its placeholder on a timer after it renders; left
+// to real time, that lands outside act() after the test.
+beforeEach(() => {
+  forgetControllersForTests();
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  cleanup();
+  jest.useRealTimers();
+});
 
 const button = (name: string) => screen.getByRole('button', { name });
 const exploreTitle = () => screen.queryByRole('header', { name: 'Explore' });
