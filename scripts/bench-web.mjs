@@ -222,6 +222,64 @@ async function eventFormRun(browser, appUrl, origins, storageState) {
   }
 }
 
+// ---- Discovery: a tap on "View All" to the Explore list painted ---------------------------------
+
+// Runs in the page: notes the time of the last pointer-down, and the first animation frame in which
+// the Explore list (its app bar title and first venue card) is on screen after it.
+function exploreProbe() {
+  const marks = {};
+  window.__explore = marks;
+  document.addEventListener('pointerdown', () => (marks.tap = performance.now()), true);
+  const shown = (el) => {
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0;
+  };
+  const leaf = (text) =>
+    [...document.querySelectorAll('[role="main"] div, [role="main"] span, [role="heading"]')].find(
+      (e) => e.childElementCount === 0 && e.textContent.trim() === text && shown(e),
+    );
+  const tick = () => {
+    if (marks.tap !== undefined && !marks.painted) {
+      const title = [...document.querySelectorAll('[role="heading"]')].find(
+        (e) => e.textContent.trim() === 'Explore' && shown(e),
+      );
+      if (title && leaf('Penalty Box')) marks.painted = performance.now();
+    }
+    if (!marks.painted) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+/** One cold start signed in as `user`, then the tap on "View All" at `rate`× CPU; ms to the list. */
+async function viewAllToExplore(browser, url, user, rate) {
+  const context = await browser.newContext(PHONE);
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(exploreProbe);
+    await page.goto(url, { waitUntil: 'load' });
+    // The splash hands over after its 5 s; then the login screen.
+    const email = page.getByRole('textbox', { name: 'Email', exact: true });
+    await email.waitFor({ state: 'visible', timeout: 30_000 });
+    await email.fill(user.email);
+    await page.getByRole('textbox', { name: 'Password', exact: true }).fill(user.password);
+    await page.getByRole('button', { name: 'SIGN IN' }).click();
+    const viewAll = page.getByRole('link', { name: 'View All', exact: true });
+    await viewAll.waitFor({ state: 'visible', timeout: 30_000 });
+    await page.waitForLoadState('networkidle');
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await viewAll.click();
+    await page.waitForFunction(() => window.__explore?.painted, null, {
+      timeout: 60_000,
+      polling: 50,
+    });
+    const { tap, painted } = await page.evaluate(() => window.__explore);
+    return painted - tap;
+  } finally {
+    await context.close();
+  }
+}
+
 async function eventFormFigures(browser, appUrl, backend) {
   const origins = [appUrl, backend.url].map((u) => new URL(u).origin);
   const storageState = await eventBenchSession(browser, appUrl, backend, origins);
@@ -231,6 +289,24 @@ async function eventFormFigures(browser, appUrl, backend) {
   console.log(
     `  create event, CPU ${EVENT_RATE}×: tap on "+" → event form painted ${ms(median(times))}; ` +
       `runs: ${times.map((t) => Math.round(t)).join(', ')} ms`,
+  );
+}
+
+async function benchDiscovery(browser, url, backend) {
+  const stamp = Date.now().toString(36);
+  const user = { email: `bench-${stamp}@example.com`, password: `Bench-${stamp}-secret` };
+  const res = await fetch(`${backend.url}/auth/v1/signup`, {
+    method: 'POST',
+    headers: { apikey: backend.anonKey, 'content-type': 'application/json' },
+    body: JSON.stringify(user),
+  });
+  if (!res.ok) throw new Error(`bench user sign-up failed: ${res.status} ${await res.text()}`);
+  const rate = 4;
+  const runs = [];
+  for (let i = 0; i < RUNS; i++) runs.push(await viewAllToExplore(browser, url, user, rate));
+  console.log(
+    `  CPU ${rate}×: tap on "View All" to the Explore list painted ${ms(median(runs))}; ` +
+      `runs: ${runs.map((r) => Math.round(r)).join(', ')} ms (first tap after a cold start)`,
   );
 }
 
@@ -273,6 +349,7 @@ async function main() {
       `  transferred on first load: ${kb(first('bytes'))}; dist on disk: ${kb(dirBytes(dir))}`,
     );
     await eventFormFigures(browser, web.url, backend);
+    await benchDiscovery(browser, web.url, backend);
   } finally {
     await browser?.close();
     await web?.close();

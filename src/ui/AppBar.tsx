@@ -40,7 +40,10 @@ export function AppBar({
       style={{ backgroundColor: color ?? brand.accent }}
     >
       {back && (
-        <Appbar.BackAction
+        // Not Appbar.BackAction: its arrow bypasses the provider's icon and is drawn as an unnamed
+        // image on the web; this is the same arrow, drawn as decoration.
+        <Appbar.Action
+          icon="arrow-left"
           color={brand.onAccent}
           accessibilityLabel="Back"
           onPress={onBack ?? (() => navigation.goBack())}

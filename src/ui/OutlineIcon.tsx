@@ -11,6 +11,11 @@ export const outlineGlyphs = {
   0xeb18: 'account-group-outline',
   0xeda6: 'account-outline',
   0xed02: 'wallet-outline',
+  // The Home screen's category discs.
+  0xea81: 'basketball',
+  0xebec: 'food-outline',
+  0xed48: 'heart-pulse',
+  0xeaa8: 'school-outline',
 } as const satisfies Record<number, OutlineName>;
 
 export type OutlineCodePoint = keyof typeof outlineGlyphs;
