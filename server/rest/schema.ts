@@ -18,7 +18,8 @@ export class SchemaCache {
       pk_position: number | null;
     }>(
       `select c.relname as table_name, a.attname as column_name,
-         array_position(i.indkey::int2[], a.attnum) as pk_position
+         (select k.n::int from unnest(i.indkey::int2[]) with ordinality k (attnum, n)
+          where k.attnum = a.attnum) as pk_position
        from pg_catalog.pg_class c
        join pg_catalog.pg_namespace n on n.oid = c.relnamespace
        join pg_catalog.pg_attribute a on a.attrelid = c.oid
