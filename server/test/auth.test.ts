@@ -9,6 +9,7 @@ import {
   type DatabaseSuite,
   onBothDatabases,
   PASSWORD,
+  QUICK,
   raw,
   uniqueEmail,
 } from './support';
@@ -398,7 +399,7 @@ const hostileAuth: DatabaseSuite = (database, databaseUrl, skip) => {
       `{"email":"${uniqueEmail('deep')}","password":"${PASSWORD}","data":${data}}`;
     const noMetadataNul = 'User metadata cannot contain NUL characters';
 
-    it('refuses sign-ups that Postgres or bcrypt would get wrong', async () => {
+    it('refuses sign-ups that Postgres or bcrypt would get wrong', QUICK, async () => {
       const cases: [string, unknown, number, string, string][] = [
         [
           'six NULs as the password (bcrypt reads the empty password)',
@@ -459,7 +460,7 @@ const hostileAuth: DatabaseSuite = (database, databaseUrl, skip) => {
       assert.equal(JSON.stringify(metadata), nested(MAX_JSON_DEPTH - 1));
     });
 
-    it('refuses sign-ins with a password sign-up could never have stored', async () => {
+    it('refuses sign-ins with a password sign-up could never have stored', QUICK, async () => {
       const email = uniqueEmail();
       const password = 'p'.repeat(72);
       const signUp = await client(backend, backend.anonKey).auth.signUp({ email, password });
@@ -492,7 +493,7 @@ const hostileAuth: DatabaseSuite = (database, databaseUrl, skip) => {
       assert.equal(ok.error, null);
     });
 
-    it('refuses a NUL in the address of the local confirmation call', async () => {
+    it('refuses a NUL in the address of the local confirmation call', QUICK, async () => {
       const answer = await call(
         '/auth/v1/local/confirm',
         { email: 'nul\u0000@example.com' },

@@ -18,7 +18,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { SECRET_FILE } from '../keys';
 import { startBackend } from '../testing';
-import { bookingRow, client, PASSWORD, signedInUser } from './support';
+import { bookingRow, client, PASSWORD, QUICK, signedInUser } from './support';
 
 const REPO = path.resolve(__dirname, '..', '..');
 
@@ -75,23 +75,27 @@ describe('the data directory', () => {
       .map((entry) => path.join(entry.parentPath, entry.name))
       .concat(root);
 
-  it('keeps the database readable and writable by its owner only, in a folder others may read', async () => {
-    const data = path.join(dir, 'shared');
-    await rm(data, { recursive: true, force: true });
-    await mkdir(data, { mode: 0o755 });
-    await chmod(data, 0o755);
-    const first = await startBackend({ dataDir: data });
-    await signedInUser(first);
-    await first.stop();
-    // A file left open to others (by an older version, or by hand) is closed again at the next start.
-    await chmod(path.join(data, 'pgdata', 'PG_VERSION'), 0o666);
-    await (await startBackend({ dataDir: data })).stop();
-    const open: string[] = [];
-    for (const file of await everything(path.join(data, 'pgdata'))) {
-      if (((await stat(file)).mode & 0o077) !== 0) open.push(path.relative(data, file));
-    }
-    assert.deepEqual(open.slice(0, 5), [], `${open.length} entries open to others`);
-  });
+  it(
+    'keeps the database readable and writable by its owner only, in a folder others may read',
+    QUICK,
+    async () => {
+      const data = path.join(dir, 'shared');
+      await rm(data, { recursive: true, force: true });
+      await mkdir(data, { mode: 0o755 });
+      await chmod(data, 0o755);
+      const first = await startBackend({ dataDir: data });
+      await signedInUser(first);
+      await first.stop();
+      // A file left open to others (by an older version, or by hand) is closed again at the next start.
+      await chmod(path.join(data, 'pgdata', 'PG_VERSION'), 0o666);
+      await (await startBackend({ dataDir: data })).stop();
+      const open: string[] = [];
+      for (const file of await everything(path.join(data, 'pgdata'))) {
+        if (((await stat(file)).mode & 0o077) !== 0) open.push(path.relative(data, file));
+      }
+      assert.deepEqual(open.slice(0, 5), [], `${open.length} entries open to others`);
+    },
+  );
 
   /** A process that has exited but is not reaped yet: `sleep` in the background of a shell that execs away. */
   async function zombie(): Promise<{ pid: number; parent: ChildProcess }> {
@@ -109,7 +113,7 @@ describe('the data directory', () => {
     return { pid, parent };
   }
 
-  it('takes over a lock only when its holder is gone', async () => {
+  it('takes over a lock only when its holder is gone', QUICK, async () => {
     const live = spawn('sleep', ['60'], { stdio: 'ignore' });
     const dead = await zombie();
     const past = new Date(Date.now() - 60_000);

@@ -13,6 +13,7 @@ import {
   type DatabaseSuite,
   onBothDatabases,
   PASSWORD,
+  QUICK,
   raw,
   signedInUser,
   upload,
@@ -263,7 +264,7 @@ const hostileRest: DatabaseSuite = (database, databaseUrl, skip) => {
       return (data ?? []).map((row) => row.venue as string);
     };
 
-    it('refuses bodies PostgREST refuses, stores nothing, and stays healthy', async () => {
+    it('refuses bodies PostgREST refuses, stores nothing, and stays healthy', QUICK, async () => {
       const { supabase, userId } = await signedInUser(backend);
       const token = (await supabase.auth.getSession()).data.session?.access_token ?? '';
       const row = JSON.stringify(bookingRow(userId));
@@ -314,31 +315,35 @@ const hostileRest: DatabaseSuite = (database, databaseUrl, skip) => {
       }
     });
 
-    it('answers 413 to 20 MB uploads, declared or chunked, so that the client reads it', async () => {
-      const { supabase } = await signedInUser(backend);
-      const token = (await supabase.auth.getSession()).data.session?.access_token ?? '';
-      const targets: [string, Record<string, string>, string][] = [
-        ['/rest/v1/bookings', { Authorization: `Bearer ${token}` }, 'PGRST413'],
-        ['/auth/v1/signup', { 'X-Supabase-Api-Version': '2024-01-01' }, 'request_too_large'],
-      ];
-      for (const [path, headers, code] of targets) {
-        for (const framing of ['content-length', 'chunked'] as const) {
-          const answer = await upload(
-            backend,
-            path,
-            { apikey: backend.anonKey, ...headers },
-            20_000_000,
-            framing,
-          );
-          const label = `${framing} upload to ${path}`;
-          assert.equal(answer.status, 413, label);
-          assert.equal((JSON.parse(answer.body) as { code: string }).code, code, label);
-          await assertHealthy(backend, label);
+    it(
+      'answers 413 to 20 MB uploads, declared or chunked, so that the client reads it',
+      QUICK,
+      async () => {
+        const { supabase } = await signedInUser(backend);
+        const token = (await supabase.auth.getSession()).data.session?.access_token ?? '';
+        const targets: [string, Record<string, string>, string][] = [
+          ['/rest/v1/bookings', { Authorization: `Bearer ${token}` }, 'PGRST413'],
+          ['/auth/v1/signup', { 'X-Supabase-Api-Version': '2024-01-01' }, 'request_too_large'],
+        ];
+        for (const [path, headers, code] of targets) {
+          for (const framing of ['content-length', 'chunked'] as const) {
+            const answer = await upload(
+              backend,
+              path,
+              { apikey: backend.anonKey, ...headers },
+              20_000_000,
+              framing,
+            );
+            const label = `${framing} upload to ${path}`;
+            assert.equal(answer.status, 413, label);
+            assert.equal((JSON.parse(answer.body) as { code: string }).code, code, label);
+            await assertHealthy(backend, label);
+          }
         }
-      }
-    });
+      },
+    );
 
-    it('logs a client that disconnects mid-body as a client abort', async () => {
+    it('logs a client that disconnects mid-body as a client abort', QUICK, async () => {
       const { connect } = await import('node:net');
       const { port } = new URL(backend.url);
       const socket = connect(Number(port), '127.0.0.1');
@@ -361,7 +366,7 @@ const hostileRest: DatabaseSuite = (database, databaseUrl, skip) => {
       await assertHealthy(backend, 'a client abort');
     });
 
-    it('gives the exact count in Content-Range for reads and writes', async () => {
+    it('gives the exact count in Content-Range for reads and writes', QUICK, async () => {
       const { supabase, userId } = await signedInUser(backend);
       const rows = ['A', 'B', 'C'].map((venue) => bookingRow(userId, { venue }));
       const inserted = await supabase.from('bookings').insert(rows, { count: 'exact' });
@@ -435,7 +440,7 @@ const hostileRest: DatabaseSuite = (database, databaseUrl, skip) => {
       assert.deepEqual(await venues(userId), ['A', 'B']);
     });
 
-    it('answers on_conflict and Prefer: resolution as PostgREST does', async () => {
+    it('answers on_conflict and Prefer: resolution as PostgREST does', QUICK, async () => {
       const { supabase, userId } = await signedInUser(backend);
       const row = bookingRow(userId);
       const cases: [

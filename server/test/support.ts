@@ -65,6 +65,9 @@ export function eventRow(overrides: Record<string, unknown> = {}) {
 
 export const ANSWER_WITHIN_MS = 10_000;
 
+/** For cases whose fault could be a hang: fail within seconds, not at the runner's limit. */
+export const QUICK = { timeout: 30_000 };
+
 /** Raw HTTP, for requests supabase-js would never send. */
 export async function raw(
   backend: Pick<TestBackend, 'url'>,
