@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { SupabaseClient } from '@supabase/supabase-js';
 
+import { DISCARD_LIMIT } from '../http';
 import { signJwt } from '../jwt';
 import { generateSecret } from '../keys';
 import { startBackend, type TestBackend } from '../testing';
@@ -342,6 +343,16 @@ const hostileRest: DatabaseSuite = (database, databaseUrl, skip) => {
         }
       },
     );
+
+    it('cuts an oversized upload off once it goes on past the discard bound', QUICK, async () => {
+      // Well past it: the last megabytes of a cut upload may still fit in the sockets' buffers.
+      const past = DISCARD_LIMIT.bytes + 32 * 1024 * 1024;
+      await assert.rejects(
+        upload(backend, '/rest/v1/bookings', { apikey: backend.anonKey }, past, 'chunked'),
+        /EPIPE|ECONNRESET|closed/,
+      );
+      await assertHealthy(backend, 'an upload past the discard bound');
+    });
 
     it('logs a client that disconnects mid-body as a client abort', QUICK, async () => {
       const { connect } = await import('node:net');
