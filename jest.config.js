@@ -1,6 +1,18 @@
+const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
+
 /** Unit and screen tests (jest-expo). Backend tests run under node's own runner; journeys under Playwright. */
 module.exports = {
   preset: 'jest-expo',
+  // jest-expo's transform plus `import()` as a deferred `require` (screens load lazily in the app).
+  transform: {
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      {
+        ...resolveBabelOptions(),
+        plugins: [require.resolve('./scripts/jest/dynamic-import.js')],
+      },
+    ],
+  },
   setupFiles: ['<rootDir>/jest.setup.ts'],
   // ESM-only packages (and the RN ecosystem) must be transformed; do not end the group with "/".
   transformIgnorePatterns: [

@@ -18,9 +18,21 @@ type Violation = {
 const describe = (v: Violation) =>
   `${v.impact} ${v.id}: ${v.help} at ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`;
 
+/** Texts of the top-level headings on screen. */
+const topHeadings = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('h1, [role="heading"][aria-level="1"]'))
+      .filter(
+        (h) =>
+          h.checkVisibility({ visibilityProperty: true }) && !h.closest('[aria-hidden="true"]'),
+      )
+      .map((h) => h.textContent ?? ''),
+  );
+
 /**
  * Runs axe on the page as it stands: a critical or serious violation fails the journey, moderate and
- * minor ones are listed. `state` names the screen and state for the message.
+ * minor ones are listed. The screen must also have exactly one top-level heading. `state` names the
+ * screen and state for the message.
  */
 export async function expectAccessible(page: Page, state: string): Promise<void> {
   if (!(await page.evaluate(() => 'axe' in window)))
@@ -36,5 +48,11 @@ export async function expectAccessible(page: Page, state: string): Promise<void>
   const lesser = found.filter((v) => !blocking.includes(v));
   if (lesser.length)
     console.log(`# axe, ${state}:\n${lesser.map((v) => `#   ${describe(v)}`).join('\n')}`);
-  assert.deepEqual(blocking.map(describe), [], `axe found violations on ${state}`);
+  if (process.env.A11Y_LOG_ONLY) {
+    for (const v of blocking) console.log(`# BLOCK ${state}: ${describe(v)}`);
+  } else {
+    assert.deepEqual(blocking.map(describe), [], `axe found violations on ${state}`);
+  }
+  const headings = await topHeadings(page);
+  assert.equal(headings.length, 1, `${state}: top-level headings ${JSON.stringify(headings)}`);
 }

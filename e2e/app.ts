@@ -114,3 +114,14 @@ export async function watchForText(page: Page, text: string) {
       text,
     );
 }
+
+/** Resolves once the toast on screen has finished coming in (fully opaque, so its contrast counts). */
+export async function toastShown(page: Page) {
+  await page.waitForFunction(() => {
+    const alert = document.querySelector('[role="alert"]');
+    for (let el = alert; el; el = el.parentElement) {
+      if (getComputedStyle(el).opacity !== '1') return false;
+    }
+    return Boolean(alert);
+  });
+}

@@ -1,6 +1,7 @@
 import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 
 import { bookableRange } from './bookingForm';
+import { usePickerNames } from './pickerNames';
 
 // Loaded on the first tap of the date field, so the calendar stays out of the first-load bundle.
 registerTranslation('en', en);
@@ -15,6 +16,7 @@ export interface BookingDatePickerProps {
 export default function BookingDatePicker({ visible, onPick, onDismiss }: BookingDatePickerProps) {
   const today = new Date();
   const range = bookableRange(today);
+  usePickerNames(visible, 'Select Date');
   return (
     <DatePickerModal
       locale="en"

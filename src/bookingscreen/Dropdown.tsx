@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Icon, Menu, Text } from 'react-native-paper';
 
+import { controls } from '@/ui/aria';
 import { useAppTheme } from '@/ui/theme';
 
 import { outlinedBox } from './outlinedBox';
@@ -19,6 +20,7 @@ export function Dropdown<T extends string>({ label, value, items, onSelect }: Dr
   const theme = useAppTheme();
   const [open, setOpen] = useState(false);
   const [width, setWidth] = useState<number>();
+  const menuId = useId();
 
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
 
@@ -38,6 +40,7 @@ export function Dropdown<T extends string>({ label, value, items, onSelect }: Dr
           accessibilityLabel={label}
           accessibilityValue={{ text: value ?? '' }}
           aria-expanded={open}
+          {...controls(open ? menuId : undefined)}
           style={[styles.box, { borderColor: theme.colors.outline }]}
         >
           <View style={styles.value}>
@@ -47,19 +50,21 @@ export function Dropdown<T extends string>({ label, value, items, onSelect }: Dr
         </Pressable>
       }
     >
-      {items.map((item) => (
-        <Menu.Item
-          key={item}
-          title={item}
-          accessibilityLabel={item}
-          accessibilityState={{ selected: item === value }}
-          style={styles.item}
-          onPress={() => {
-            setOpen(false);
-            onSelect(item);
-          }}
-        />
-      ))}
+      <View role="menu" nativeID={menuId} aria-label={label}>
+        {items.map((item) => (
+          <Menu.Item
+            key={item}
+            title={item}
+            accessibilityLabel={item}
+            accessibilityState={{ selected: item === value }}
+            style={styles.item}
+            onPress={() => {
+              setOpen(false);
+              onSelect(item);
+            }}
+          />
+        ))}
+      </View>
     </Menu>
   );
 }

@@ -5,6 +5,7 @@ import { Card, IconButton } from 'react-native-paper';
 
 import { useObservable } from '@/state/observable';
 import { AppText } from '@/ui/AppText';
+import { decorative } from '@/ui/aria';
 import { Screen } from '@/ui/Screen';
 import { spacing, useAppTheme } from '@/ui/theme';
 
@@ -41,7 +42,7 @@ export function BookingHistoryPage() {
                   button inside it, as disabled on the web. */}
               <View style={styles.row}>
                 <View style={[styles.badge, { backgroundColor: brand.accent }]}>
-                  <MaterialIcons name="event" size={22} color={brand.onAccent} />
+                  <MaterialIcons name="event" size={22} color={brand.onAccent} {...decorative} />
                 </View>
                 <View style={styles.texts}>
                   <AppText style={styles.title}>{entryTitle(item)}</AppText>
@@ -49,7 +50,7 @@ export function BookingHistoryPage() {
                 </View>
                 <IconButton
                   icon={({ size, color }) => (
-                    <MaterialIcons name="delete" size={size} color={color} />
+                    <MaterialIcons name="delete" size={size} color={color} {...decorative} />
                   )}
                   accessibilityLabel={`Delete ${entryTitle(item)}`}
                   onPress={() => deleteBooking(index)}
