@@ -191,9 +191,11 @@ describe('keyboard', () => {
     assert.equal(await focused(), '11:00 PM', 'the arrows wrap round');
     // Tab leaves the group at once, Shift+Tab comes back to the checked slot.
     await page.keyboard.press('Tab');
-    assert.notEqual(
-      await page.getByRole('radio').evaluateAll((r) => r.includes(document.activeElement!)),
-      true,
+    assert.equal(
+      await page
+        .getByRole('radio')
+        .evaluateAll((rs) => rs.some((r) => r === document.activeElement)),
+      false,
     );
     await page.keyboard.press('Shift+Tab');
     assert.equal(await focused(), '11:00 PM');

@@ -10,7 +10,7 @@ import { getNavigationController } from './NavigationController';
 jest.mock('@/backend/client', () => require('@/testing/fakeBackend').fakeClientModule);
 
 // The hardware back listeners in the order they were added; the platform calls the newest first.
-let listeners: (() => boolean | null | undefined)[] = [];
+let listeners: Parameters<typeof BackHandler.addEventListener>[1][] = [];
 
 beforeEach(() => {
   forgetControllersForTests();
@@ -26,7 +26,7 @@ beforeEach(() => {
 function pressBack(): boolean {
   let handled = false;
   act(() => {
-    handled = [...listeners].reverse().some((listener) => listener() === true);
+    handled = [...listeners].reverse().some((listener) => listener(undefined as never) === true);
   });
   return handled;
 }

@@ -25,12 +25,17 @@ function renderScreen(element: React.ReactElement, { inTabs = false } = {}) {
   );
 }
 
+// The test renderer's node, as far as these checks read it (the renderer ships no types).
+type TestNode = { type: unknown; props: { style?: unknown; role?: unknown } };
+
 const styleOf = (node: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(node.props.style as never) ?? {}) as Record<string, unknown>;
 
 /** The host views of the page (the outermost, carrying the background) and of its main landmark. */
 function frame() {
-  const views = screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && n.type === 'View');
+  const views: TestNode[] = screen.UNSAFE_root.findAll(
+    (n: TestNode) => typeof n.type === 'string' && n.type === 'View',
+  );
   const page = views.find((n) => styleOf(n).backgroundColor === appTheme.brand.background)!;
   const main = views.find((n) => n.props.role === 'main')!;
   return { page, main };
@@ -71,7 +76,7 @@ test('a footer sits under the body and takes the bottom inset instead of it', ()
   const { main } = frame();
   expect(styleOf(main).paddingBottom).toBe(0);
   const footer = screen.UNSAFE_root.findAll(
-    (n) => n.type === 'View' && styleOf(n).paddingBottom === 34,
+    (n: TestNode) => n.type === 'View' && styleOf(n).paddingBottom === 34,
   );
   expect(footer).toHaveLength(1);
 });
