@@ -107,6 +107,9 @@ describe('sign-in', () => {
     assert.equal(await email.getAttribute('autocomplete'), 'email');
     const password = page.getByRole('textbox', { name: 'Password', exact: true });
     assert.equal(await password.getAttribute('autocomplete'), 'current-password');
+    // Focus shows as a ring, on text fields too.
+    await email.focus();
+    assert.equal(await email.evaluate((e) => getComputedStyle(e).outlineStyle), 'solid');
     await email.fill(user.email);
     await email.press('Enter');
     await page.keyboard.type(user.password);

@@ -8,7 +8,7 @@ import type { BookingRow } from '../src/bookingscreen/bookingForm';
 import { writtenColumns } from '../src/bookingscreen/storedRow';
 import { expectAccessible } from './a11y';
 import { count, hidden, selectedTab, signedInPage, tab, toastShown, visible } from './app';
-import { restartBackend, serviceRows, stopBackend } from './harness';
+import { newPage, restartBackend, serviceRows, stopBackend } from './harness';
 
 const bookingInserts = '**/rest/v1/bookings**';
 
@@ -217,6 +217,16 @@ describe('keyboard', () => {
       'orrin@upi',
     );
     await visible(page.getByText('Payment', { exact: true }));
+  });
+});
+
+describe('address', () => {
+  test('"/bookingscreen" opens the form above the splash, its code fetched on first draw', async (t) => {
+    const { page } = await newPage(t);
+    await page.goto('/bookingscreen');
+    await visible(page.getByText('Book Your Slot'));
+    await visible(page.getByRole('button', { name: 'Continue & Pay' }));
+    await expectAccessible(page, 'booking form, opened by address');
   });
 });
 
