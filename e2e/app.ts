@@ -115,13 +115,16 @@ export async function watchForText(page: Page, text: string) {
     );
 }
 
-/** Resolves once the toast on screen has finished coming in (fully opaque, so its contrast counts). */
-export async function toastShown(page: Page) {
-  await page.waitForFunction(() => {
-    const alert = document.querySelector('[role="alert"]');
-    for (let el = alert; el; el = el.parentElement) {
+/** Resolves once the element `selector` has finished fading in (fully opaque, so its contrast counts). */
+export async function fadedIn(page: Page, selector: string) {
+  await page.waitForFunction((selector) => {
+    const found = document.querySelector(selector);
+    for (let el = found; el; el = el.parentElement) {
       if (getComputedStyle(el).opacity !== '1') return false;
     }
-    return Boolean(alert);
-  });
+    return Boolean(found);
+  }, selector);
 }
+
+/** Resolves once the toast on screen has finished coming in. */
+export const toastShown = (page: Page) => fadedIn(page, '[role="alert"]');

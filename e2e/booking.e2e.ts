@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import type { BookingRow } from '../src/bookingscreen/bookingForm';
 import { writtenColumns } from '../src/bookingscreen/storedRow';
 import { expectAccessible } from './a11y';
-import { count, hidden, selectedTab, signedInPage, tab, toastShown, visible } from './app';
+import { count, fadedIn, hidden, selectedTab, signedInPage, tab, toastShown, visible } from './app';
 import { newPage, restartBackend, serviceRows, stopBackend } from './harness';
 
 const bookingInserts = '**/rest/v1/bookings**';
@@ -63,6 +63,7 @@ async function pickADay(page: Page): Promise<string> {
 async function choose(page: Page, box: string, item: string) {
   await combobox(page, box).click();
   await visible(page.getByRole('menuitem', { name: item, exact: true }));
+  await fadedIn(page, '[role="menu"]');
   await checkOnce(page, `booking form, ${box} open`);
   await page.getByRole('menuitem', { name: item, exact: true }).click();
   await hidden(page.getByRole('menuitem', { name: item, exact: true }));

@@ -168,19 +168,20 @@ function dirBytes(dir) {
 
 const INTERACTION_RATE = 4;
 
-// Runs in the page before a tap: notes the tap's first pointer event, then checks on each frame
-// whether the result is on screen (`done`, the source of a check function); the first frame that
-// has it is painted right after, and a message posted from it runs once that frame is out.
+// Runs in the page before a tap: notes when the tap is complete (the finger lifts: controls act on
+// release), then checks on each frame whether the result is on screen (`done`, the source of a check
+// function); the first frame that has it is painted right after, and a message posted from it runs
+// once that frame is out.
 function watchTap(done) {
-  const result = { down: undefined, painted: undefined };
+  const result = { up: undefined, painted: undefined };
   window.__tap = result;
   const check = new Function(`return (${done})();`);
-  addEventListener('pointerdown', (e) => (result.down ??= e.timeStamp), {
+  addEventListener('pointerup', (e) => (result.up ??= e.timeStamp), {
     capture: true,
     once: true,
   });
   const frame = () => {
-    if (result.down !== undefined && check()) {
+    if (result.up !== undefined && check()) {
       const channel = new MessageChannel();
       channel.port1.onmessage = () => (result.painted = performance.now());
       channel.port2.postMessage(0);
@@ -209,7 +210,7 @@ async function timeTap(page, locator, done) {
   await page.evaluate(watchTap, done);
   await locator.tap();
   await page.waitForFunction(() => window.__tap.painted !== undefined, null, { timeout: 30_000 });
-  return page.evaluate(() => window.__tap.painted - window.__tap.down);
+  return page.evaluate(() => window.__tap.painted - window.__tap.up);
 }
 
 async function benchUser(backend) {
@@ -271,7 +272,7 @@ async function interactionFigures(browser, url, backend) {
   const runs = [];
   for (let i = 0; i < RUNS; i++) runs.push(await interactionRun(browser, url, user));
   console.log(
-    `  interactions at CPU ${INTERACTION_RATE}×, tap → next frame painted with the result (target ≤ 100 ms each):`,
+    `  interactions at CPU ${INTERACTION_RATE}×, tap (release) → next frame painted with the result (target ≤ 100 ms each):`,
   );
   let slowest;
   for (const name of Object.keys(runs[0])) {
