@@ -191,7 +191,7 @@ describe('booking history', () => {
     await page.getByRole('button', { name: 'Booking History' }).click();
     const deletes = page.getByRole('button', { name: /^Delete / });
     await visible(page.getByText('Sports - Penalty Box'));
-    assert.equal(await deletes.count(), 22);
+    await count(deletes, 22);
     await visible(page.getByText('10 Mar 2025'));
     await expectAccessible(page, 'booking history');
     await page.getByText('Art - Modern Art Gallery').scrollIntoViewIfNeeded();
@@ -206,7 +206,7 @@ describe('booking history', () => {
     await visible(page.getByText('Test User Profile'));
     await page.getByRole('button', { name: 'Booking History' }).click();
     await visible(page.getByText('Sports - Penalty Box'));
-    assert.equal(await deletes.count(), 22);
+    await count(deletes, 22);
   });
 
   test('deleting every card leaves "No Bookings Available"', async (t) => {

@@ -10,6 +10,7 @@ import { headingLevel } from '@/ui/aria';
 import { useRovingFocus } from '../ui/rovingFocus';
 import { Screen } from '@/ui/Screen';
 import { fonts, spacing, useAppTheme } from '@/ui/theme';
+import { useStagedCount } from '@/ui/useStagedCount';
 
 import { dateFieldText, type _BookingScreenState } from './bookingForm';
 import { ChoiceChip } from './ChoiceChip';
@@ -151,7 +152,11 @@ function DateField({ form }: { form: _BookingScreenState }) {
   );
 }
 
+/** Chips in view when the form opens; the others are drawn in the frames right after. */
+const CHIPS_IN_VIEW = 5;
+
 function TimeSlotChips({ form }: { form: _BookingScreenState }) {
+  const shown = useStagedCount(form.timeSlots.length, CHIPS_IN_VIEW);
   const roving = useRovingFocus(form.timeSlots.length, form.selectedTimeSlot, (index) =>
     form.changeTimeSlot(index, true),
   );
@@ -164,7 +169,7 @@ function TimeSlotChips({ form }: { form: _BookingScreenState }) {
       accessibilityRole="radiogroup"
       accessibilityLabel="Select Time Slot"
     >
-      {form.timeSlots.map((label, index) => {
+      {form.timeSlots.slice(0, shown).map((label, index) => {
         const selected = index === form.selectedTimeSlot;
         return (
           <ChoiceChip
