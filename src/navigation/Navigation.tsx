@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { BottomNavigation, TouchableRipple } from 'react-native-paper';
 
@@ -17,12 +17,17 @@ type BarRoute = { key: string; title: string; accessibilityLabel: string; tab: T
 export function Navigation() {
   const controller = getNavigationController();
   const index = useObservable(controller.selectedIndex);
-  const routes: BarRoute[] = controller.screens.map((tab) => ({
-    key: tab.key,
-    title: tab.label,
-    accessibilityLabel: tab.label,
-    tab,
-  }));
+  // The same routes on every draw: the bar restarts its animations whenever they change.
+  const routes = useMemo<BarRoute[]>(
+    () =>
+      controller.screens.map((tab) => ({
+        key: tab.key,
+        title: tab.label,
+        accessibilityLabel: tab.label,
+        tab,
+      })),
+    [controller],
+  );
   const selected = controller.screens[index] ?? controller.screens[0];
   const Screen = selected?.screen;
 
