@@ -31,3 +31,37 @@ export class Observable<T> {
 export function useObservable<T>(observable: Observable<T>): T {
   return useSyncExternalStore(observable.subscribe, () => observable.value);
 }
+
+/**
+ * An ordered list whose insertions and removals re-render the components that read it with
+ * `useObservable`. Every change makes a new snapshot, so readers can compare by identity.
+ */
+export class ObservableList<T> extends Observable<readonly T[]> {
+  constructor(initial: readonly T[] = []) {
+    super(initial);
+  }
+
+  get length(): number {
+    return this.value.length;
+  }
+
+  /** Appends `items` in one change. */
+  addAll(items: readonly T[]): void {
+    if (items.length) this.value = [...this.value, ...items];
+  }
+
+  /** Puts `item` at `index`; the elements from there on move down by one. */
+  insert(index: number, item: T): void {
+    const next = this.value.slice();
+    next.splice(index, 0, item);
+    this.value = next;
+  }
+
+  /** Removes the element at `index`, if there is one; the later ones move up by one. */
+  removeAt(index: number): void {
+    if (!Number.isInteger(index) || index < 0 || index >= this.value.length) return;
+    const next = this.value.slice();
+    next.splice(index, 1);
+    this.value = next;
+  }
+}
