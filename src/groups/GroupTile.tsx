@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Button, Card } from 'react-native-paper';
+import { Card, Surface, TouchableRipple } from 'react-native-paper';
 
 import { useStackNavigation } from '@/navigation/routes';
 import { useObservable } from '@/state/observable';
@@ -43,20 +43,23 @@ export function GroupTile({ group }: { group: Group }) {
           {group.groupName}
         </AppText>
       </View>
-      <Button
-        mode="elevated"
-        buttonColor={look.background}
-        textColor={brand.text}
-        labelStyle={styles.toggleLabel}
-        accessibilityLabel={look.label}
-        // react-native-web ignores accessibilityState, so the state is also given as aria-pressed.
-        accessibilityState={{ checked: subscribed }}
-        aria-pressed={subscribed}
-        onPress={() => state.toggleSubscription()}
-        style={styles.toggle}
-      >
-        {look.label}
-      </Button>
+      <Surface elevation={2} style={[styles.toggle, { backgroundColor: look.background }]}>
+        <TouchableRipple
+          borderless
+          style={styles.toggleTouch}
+          role="button"
+          accessibilityLabel={look.label}
+          // Native reads the state from accessibilityState; react-native-web ignores it and takes
+          // aria-pressed, the toggle button's own state on the web.
+          accessibilityState={{ checked: subscribed }}
+          aria-pressed={subscribed}
+          onPress={() => state.toggleSubscription()}
+        >
+          <AppText font={fonts.boldfont} bold style={[styles.toggleLabel, { color: brand.text }]}>
+            {look.label}
+          </AppText>
+        </TouchableRipple>
+      </Surface>
     </Card>
   );
 }
@@ -66,6 +69,7 @@ const styles = StyleSheet.create({
   clip: { borderRadius: 12, overflow: 'hidden' },
   picture: { width: '100%', height: 180 },
   name: { fontSize: 18, padding: spacing.md, paddingRight: 150 },
-  toggle: { position: 'absolute', right: spacing.sm, bottom: spacing.sm },
-  toggleLabel: { fontFamily: fonts.boldfont, fontWeight: 'bold' },
+  toggle: { position: 'absolute', right: spacing.sm, bottom: spacing.sm, borderRadius: 20 },
+  toggleTouch: { borderRadius: 20, paddingHorizontal: spacing.md, paddingVertical: 10 },
+  toggleLabel: { fontSize: 14 },
 });
