@@ -25,6 +25,7 @@ export const PostRow = memo(function PostRow({ state, text, index }: Props) {
   const { author, avatar } = state.drawRow(index);
   return (
     <View
+      role="article"
       style={[
         styles.card,
         { backgroundColor: colors.elevation.level1, shadowColor: colors.shadow },

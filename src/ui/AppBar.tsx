@@ -40,7 +40,11 @@ export function AppBar({
       style={{ backgroundColor: color ?? brand.accent }}
     >
       {back && (
-        <Appbar.BackAction
+        // Not Appbar.BackAction: its arrow bypasses the provider's icon and is announced as an
+        // unnamed image on the web. A named icon is drawn by the provider's decorative icon.
+        <Appbar.Action
+          icon="arrow-left"
+          isLeading
           color={brand.onAccent}
           accessibilityLabel="Back"
           onPress={onBack ?? (() => navigation.goBack())}
