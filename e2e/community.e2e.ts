@@ -37,8 +37,10 @@ const allJoin = Array(8).fill('Join|false');
 async function feed(page: Page) {
   return posts(page).evaluateAll((rows) =>
     rows.map((row) => {
-      const texts = [...row.querySelectorAll('div[dir], span')]
-        .filter((el) => el.childElementCount === 0 && el.textContent)
+      const texts = [...row.querySelectorAll('*')]
+        .filter(
+          (el) => el.childElementCount === 0 && el.textContent && !el.closest('[aria-hidden]'),
+        )
         .map((el) => el.textContent);
       return `${texts[0]}: ${texts[1]}`;
     }),

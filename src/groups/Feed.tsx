@@ -5,7 +5,7 @@ import { useObservable } from '@/state/observable';
 import { spacing } from '@/ui/theme';
 
 import type { _GroupPageState } from './groupFeed';
-import { PostRow } from './PostRow';
+import { PostRow, useRowStyles } from './PostRow';
 
 // A post is its text alone and texts may repeat: its position is its identity (removal is by position
 // too, and the top row's author depends on it).
@@ -17,19 +17,20 @@ const positionKey = (_post: string, index: number) => String(index);
  */
 export function Feed({ state }: { state: _GroupPageState }) {
   const posts = useObservable(state.posts);
+  const look = useRowStyles();
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<string>) => (
-      <PostRow state={state} text={item} index={index} feed={posts} />
+      <PostRow state={state} text={item} index={index} look={look} feed={posts} />
     ),
-    [state, posts],
+    [state, posts, look],
   );
   return (
     <FlatList
       data={posts}
       keyExtractor={positionKey}
       renderItem={renderItem}
-      initialNumToRender={12}
-      maxToRenderPerBatch={6}
+      initialNumToRender={10}
+      maxToRenderPerBatch={5}
       windowSize={3}
       contentContainerStyle={styles.list}
       keyboardShouldPersistTaps="handled"

@@ -1,58 +1,61 @@
-import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { memo, useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppText } from '@/ui/AppText';
 import { OutlineIcon } from '@/ui/OutlineIcon';
 import { fonts, spacing, useAppTheme } from '@/ui/theme';
 
+import { Avatar } from './Avatar';
 import type { _GroupPageState } from './groupFeed';
-import { avatarPictures } from './pictures';
+
+/** The rows' themed styles, made once per theme so a redraw passes only prepared styles. */
+export function useRowStyles() {
+  const { brand, colors } = useAppTheme();
+  return useMemo(
+    () => ({
+      ...StyleSheet.create({
+        card: { backgroundColor: colors.elevation.level1, shadowColor: colors.shadow },
+        author: { color: brand.text },
+        text: { color: brand.mutedText },
+      }),
+      icon: colors.onSurfaceVariant,
+    }),
+    [brand, colors],
+  );
+}
+
+export type RowStyles = ReturnType<typeof useRowStyles>;
 
 type Props = {
   state: _GroupPageState;
   text: string;
   index: number;
+  look: RowStyles;
   /** The feed this row was built from: every change of the feed builds the row (and its draws) anew. */
   feed: readonly string[];
 };
 
 /**
- * One post of the feed as a card: drawn avatar, drawn author, text and its remove button. Kept to
- * plain views so a redraw of the visible rows stays cheap.
+ * One post of the feed as a card: drawn avatar, drawn author, text and its remove button. Every
+ * change of the feed redraws the rows in view, so a row is kept to a few plain views with prepared
+ * styles.
  */
-export const PostRow = memo(function PostRow({ state, text, index }: Props) {
-  const { brand, colors } = useAppTheme();
+export const PostRow = memo(function PostRow({ state, text, index, look }: Props) {
   const { author, avatar } = state.drawRow(index);
   return (
-    <View
-      role="article"
-      style={[
-        styles.card,
-        { backgroundColor: colors.elevation.level1, shadowColor: colors.shadow },
-      ]}
-    >
-      <Image
-        source={avatarPictures[avatar]}
-        style={styles.avatar}
-        // The author's name beside it says whose post it is.
-        accessible={false}
-        aria-hidden
-      />
-      <View style={styles.texts}>
-        <AppText font={fonts.boldfont} style={[styles.author, { color: brand.text }]}>
-          {author}
-        </AppText>
-        <AppText font={fonts.boldfont} style={{ color: brand.mutedText }}>
-          {text}
-        </AppText>
-      </View>
+    <View role="article" style={[styles.card, look.card]}>
+      <Avatar path={avatar} />
+      <Text style={[styles.text, look.text]}>
+        <Text style={[styles.author, look.author]}>{author}</Text>
+        {'\n'}
+        {text}
+      </Text>
       <Pressable
         role="button"
         accessibilityLabel={`Remove post ${index + 1}: ${text}`}
         onPress={() => state.removePost(index)}
         style={styles.remove}
       >
-        <OutlineIcon codePoint={0xeef0} color={colors.onSurfaceVariant} />
+        <OutlineIcon codePoint={0xeef0} color={look.icon} />
       </Pressable>
     </View>
   );
@@ -72,8 +75,7 @@ const styles = StyleSheet.create({
     shadowRadius: 2,
     elevation: 1,
   },
-  avatar: { width: 44, height: 44, borderRadius: 22 },
-  texts: { flex: 1, marginLeft: spacing.md, gap: 2 },
-  author: { fontSize: 15 },
+  text: { flex: 1, marginLeft: spacing.md, fontFamily: fonts.boldfont, lineHeight: 22 },
+  author: { fontSize: 15, lineHeight: 24 },
   remove: { padding: spacing.md, alignSelf: 'stretch', justifyContent: 'center' },
 });
