@@ -8,7 +8,6 @@
 // Then the JS heap after CYCLES openings and closings of a group page against the heap after the
 // first. Prints figures only; it asserts nothing.
 //   RUNS=20 CYCLES=20 POSTS=10000 (defaults)
-//   BENCH_WEB_DIR=<dir> measures an existing export, built for the backend port BENCH_BACKEND_PORT
 import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
@@ -235,21 +234,15 @@ async function heapCycles(page, cdp) {
 
 async function main() {
   const work = await mkdtemp(path.join(os.tmpdir(), 'velmora-bench-feed-'));
-  const backend = await startBackend({
-    port: Number(process.env.BENCH_BACKEND_PORT) || 0,
-    jwtSecret: process.env.TMP_SECRET,
-  });
+  const backend = await startBackend();
   let web;
   let browser;
   try {
-    let dir = process.env.BENCH_WEB_DIR;
-    if (!dir) {
-      dir = path.join(work, 'web');
-      process.stdout.write('bench:feed: exporting the web build... ');
-      const t0 = Date.now();
-      await exportWeb({ outDir: dir, backendUrl: backend.url, anonKey: backend.anonKey });
-      console.log(`${((Date.now() - t0) / 1000).toFixed(1)} s`);
-    }
+    const dir = path.join(work, 'web');
+    process.stdout.write('bench:feed: exporting the web build... ');
+    const t0 = Date.now();
+    await exportWeb({ outDir: dir, backendUrl: backend.url, anonKey: backend.anonKey });
+    console.log(`${((Date.now() - t0) / 1000).toFixed(1)} s`);
     web = await serveStatic(dir);
     browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
     const context = await browser.newContext(PHONE);

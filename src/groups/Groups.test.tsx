@@ -101,14 +101,15 @@ test('feed: sample posts, send and remove redraw the feed only; reopening starts
   fireEvent(composer, 'submitEditing', { nativeEvent: { text: 'Hello' } });
   expect(feedTexts()).toEqual(samplePosts('PUNE'));
 
+  // The list builds rows as they come into view: here the first ten.
   fireEvent.press(screen.getByRole('button', { name: 'Send' }));
-  expect(feedTexts()).toEqual(['Hello', ...samplePosts('PUNE')]);
+  expect(feedTexts()).toEqual(['Hello', ...samplePosts('PUNE')].slice(0, 10));
   expect(composer).toHaveDisplayValue('');
   expect(authorOf(0)).toBe('Orrin Castellan');
   expect(authorNames).toContain(authorOf(1));
 
   fireEvent.press(screen.getByRole('button', { name: 'Send' }));
-  expect(removes()).toHaveLength(11);
+  expect(feedTexts()).toEqual(['Hello', ...samplePosts('PUNE')].slice(0, 10));
 
   fireEvent.press(removes()[0]!);
   fireEvent.press(removes()[0]!);

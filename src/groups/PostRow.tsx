@@ -36,19 +36,18 @@ type Props = {
 
 /**
  * One post of the feed as a card: drawn avatar, drawn author, text and its remove button. Every
- * change of the feed redraws the rows in view, so a row is kept to a few plain views with prepared
- * styles.
+ * change of the feed redraws the rows in view, so a row is kept to a few views with prepared styles
+ * (web: `.web.tsx`).
  */
 export const PostRow = memo(function PostRow({ state, text, index, look }: Props) {
   const { author, avatar } = state.drawRow(index);
   return (
     <View role="article" style={[styles.card, look.card]}>
       <Avatar path={avatar} />
-      <Text style={[styles.text, look.text]}>
+      <View style={styles.texts}>
         <Text style={[styles.author, look.author]}>{author}</Text>
-        {'\n'}
-        {text}
-      </Text>
+        <Text style={[styles.text, look.text]}>{text}</Text>
+      </View>
       <Pressable
         role="button"
         accessibilityLabel={`Remove post ${index + 1}: ${text}`}
@@ -75,7 +74,8 @@ const styles = StyleSheet.create({
     shadowRadius: 2,
     elevation: 1,
   },
-  text: { flex: 1, marginLeft: spacing.md, fontFamily: fonts.boldfont, lineHeight: 22 },
-  author: { fontSize: 15, lineHeight: 24 },
+  texts: { flex: 1, marginLeft: spacing.md },
+  author: { fontFamily: fonts.boldfont, fontSize: 15, lineHeight: 24 },
+  text: { fontFamily: fonts.boldfont, fontSize: 14, lineHeight: 22 },
   remove: { padding: spacing.md, alignSelf: 'stretch', justifyContent: 'center' },
 });
