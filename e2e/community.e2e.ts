@@ -37,7 +37,7 @@ const allJoin = Array(8).fill('Join|false');
 async function feed(page: Page) {
   return posts(page).evaluateAll((rows) =>
     rows.map((row) => {
-      const texts = [...row.querySelectorAll('*')]
+      const texts = Array.from(row.querySelectorAll('*'))
         .filter(
           (el) => el.childElementCount === 0 && el.textContent && !el.closest('[aria-hidden]'),
         )

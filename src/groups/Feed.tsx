@@ -7,16 +7,16 @@ import { spacing } from '@/ui/theme';
 import type { _GroupPageState } from './groupFeed';
 import { PostRow, useRowStyles } from './PostRow';
 
-// A post is its text alone and texts may repeat: its position is its identity (removal is by position
-// too, and the top row's author depends on it).
-const positionKey = (_post: string, index: number) => String(index);
-
 /**
  * The feed, subscribed to the posts on its own: an add or a remove redraws this list, not the page.
  * Only the rows near the viewport are built, so a long feed redraws as few rows as a short one.
  */
 export function Feed({ state }: { state: _GroupPageState }) {
   const posts = useObservable(state.posts);
+  // Texts may repeat, so rows are keyed by the list's own keys: a post keeps its row (and its text
+  // stays drawn) while others are added or removed above it.
+  const keys = state.posts.keys;
+  const keyOf = useCallback((_post: string, index: number) => String(keys[index]), [keys]);
   const look = useRowStyles();
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<string>) => (
@@ -27,7 +27,7 @@ export function Feed({ state }: { state: _GroupPageState }) {
   return (
     <FlatList
       data={posts}
-      keyExtractor={positionKey}
+      keyExtractor={keyOf}
       renderItem={renderItem}
       initialNumToRender={10}
       maxToRenderPerBatch={5}
