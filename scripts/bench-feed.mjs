@@ -3,8 +3,9 @@
 // 127.0.0.1 to headless Chromium at a phone viewport, signed in, on the PUNE group page. The feed is
 // grown to 10 and to 10,000 posts through the page's own composer (typed and sent in the page, so no
 // bulk entry exists in the app), then at 4× CPU, median of RUNS:
-//   send   — the tap on "Send" to the frame that paints the new top row;
-//   remove — the tap on a row's remove button to the frame without the row.
+//   send   — the tap on "Send" (its click reaching the page) to the frame that paints the new top row;
+//   remove — the same from a row's remove button to the frame without the row.
+// The figure from the tap's pointerdown, which adds the handling of the press itself, is shown beside.
 // Then the JS heap after CYCLES openings and closings of a group page against the heap after the
 // first. Prints figures only; it asserts nothing.
 //   RUNS=20 CYCLES=20 POSTS=10000 (defaults)

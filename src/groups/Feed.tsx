@@ -9,7 +9,8 @@ import { PostRow, useRowStyles } from './PostRow';
 
 /**
  * The feed, subscribed to the posts on its own: an add or a remove redraws this list, not the page.
- * Only the rows near the viewport are built, so a long feed redraws as few rows as a short one.
+ * Every change builds the rows that exist afresh (new draws), so only the rows in and just around
+ * the viewport exist: a long feed redraws hardly more rows than a short one.
  */
 export function Feed({ state }: { state: _GroupPageState }) {
   const posts = useObservable(state.posts);
@@ -31,6 +32,7 @@ export function Feed({ state }: { state: _GroupPageState }) {
       renderItem={renderItem}
       initialNumToRender={10}
       maxToRenderPerBatch={5}
+      // The viewport and one screen either side (the default keeps ten either side).
       windowSize={3}
       contentContainerStyle={styles.list}
       keyboardShouldPersistTaps="handled"

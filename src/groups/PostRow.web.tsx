@@ -22,7 +22,7 @@ export function useRowStyles() {
       padding: `${spacing.sm}px 0 ${spacing.sm}px ${spacing.md}px`,
       borderRadius: 12,
       backgroundColor: colors.elevation.level1,
-      boxShadow: `0 1px 2px ${colors.shadow}33`,
+      boxShadow: `0 1px 2px color-mix(in srgb, ${colors.shadow} 20%, transparent)`,
     };
     const texts: CSSProperties = {
       flex: 1,
