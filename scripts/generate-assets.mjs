@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import QRCode from 'qrcode';
 import sharp from 'sharp';
 
+import { feedAvatars } from './assets/groups.mjs';
 import { confirmAnimation, exploreAnimation } from './assets/lottie.mjs';
 import {
   ACCENT,
@@ -105,17 +106,6 @@ const OFFERS = [
 
 const SKIN = ['#F1C27D', '#E0AC69', '#C68642', '#8D5524', '#FFDBAC'];
 const HAIR = ['#2C1B10', '#4A2F1B', '#1B1B1B', '#6D4C41', '#3E2723'];
-const BACKS = [
-  [ACCENT, DEEP],
-  ['#42A5F5', DEEP],
-  ['#FF8A65', ACCENT],
-  ['#26A69A', DEEP],
-  ['#EC407A', DEEP],
-  ['#7E57C2', '#311B92'],
-  ['#FFCA28', ACCENT],
-  ['#5C6BC0', '#1A237E'],
-  ['#66BB6A', DEEP],
-];
 
 async function png(name, svg) {
   const data = await sharp(Buffer.from(svg))
@@ -165,17 +155,7 @@ function jobs() {
     'profile.png',
     avatar({ size: 256, bg: [ACCENT, DEEP], skin: SKIN[0], hair: HAIR[0], shirt: '#FFFFFF' }),
   ]);
-  BACKS.forEach((bg, i) => {
-    const look = {
-      size: 160,
-      bg,
-      skin: SKIN[i % SKIN.length],
-      hair: HAIR[(i * 2) % HAIR.length],
-      shirt: i % 2 ? '#FFFFFF' : '#EDE4FF',
-      long: i % 3 === 1,
-    };
-    list.push([`profile${i + 1}.png`, avatar(look)]);
-  });
+  list.push(...feedAvatars());
   list.push(['logo.png', brandMark({ size: 512 })]);
   list.push(['booking.png', bookingArt({ w: 480, h: 300 })]);
   list.push(['icon.png', appIcon({ size: 1024 })]);

@@ -1,6 +1,26 @@
-import { Screen } from '@/ui/Screen';
+import { useState } from 'react';
 
-// Placeholder until the screen lands.
+import { useRouteParams } from '@/navigation/routes';
+import { Screen } from '@/ui/Screen';
+import { fonts } from '@/ui/theme';
+
+import { Composer } from './Composer';
+import { Feed } from './Feed';
+import { _GroupPageState } from './groupFeed';
+
+/**
+ * A group's post feed, given the group's name. Each opening makes a new state: the sample posts, an
+ * empty composer and a new generator. The page itself reads nothing that changes.
+ */
 export function GroupPage() {
-  return <Screen bar={{ title: 'Group', back: true }} />;
+  const { groupName } = useRouteParams<'GroupPage'>();
+  const [state] = useState(() => new _GroupPageState(groupName));
+  return (
+    <Screen
+      bar={{ title: groupName, font: fonts.boldfont, back: true }}
+      footer={<Composer state={state} />}
+    >
+      <Feed state={state} />
+    </Screen>
+  );
 }

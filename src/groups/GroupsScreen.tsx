@@ -1,6 +1,23 @@
-import { TabPlaceholder } from '@/navigation/TabPlaceholder';
+import { FlatList, StyleSheet } from 'react-native';
 
-// The tab's own screen replaces this placeholder.
+import { Screen } from '@/ui/Screen';
+import { fonts, spacing } from '@/ui/theme';
+
+import { groups } from './groupTile';
+import { GroupTile } from './GroupTile';
+
+/** The Groups tab: one tile per interest group, built as they scroll into view. No state of its own. */
 export function GroupsScreen() {
-  return <TabPlaceholder name="Groups" />;
+  return (
+    <Screen bar={{ title: 'Groups', bold: true, font: fonts.BoldFont, centred: true }}>
+      <FlatList
+        data={groups}
+        keyExtractor={(group) => group.groupName}
+        renderItem={({ item }) => <GroupTile group={item} />}
+        contentContainerStyle={styles.list}
+      />
+    </Screen>
+  );
 }
+
+const styles = StyleSheet.create({ list: { paddingBottom: spacing.md } });

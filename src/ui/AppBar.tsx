@@ -46,6 +46,7 @@ export function AppBar({
           // the provider's icon setting, which draws it as decoration.
           <Appbar.Action
             icon="arrow-left"
+            isLeading
             color={brand.onAccent}
             accessibilityLabel="Back"
             onPress={onBack ?? (() => navigation.goBack())}

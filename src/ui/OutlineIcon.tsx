@@ -18,6 +18,8 @@ export const outlineGlyphs = {
   0xebec: 'food-outline',
   0xed48: 'heart-pulse',
   0xeaa8: 'school-outline',
+  // The group feed's remove button.
+  0xeef0: 'delete-outline',
 } as const satisfies Record<number, OutlineName>;
 
 export type OutlineCodePoint = keyof typeof outlineGlyphs;

@@ -1,0 +1,45 @@
+import { Asset } from 'expo-asset';
+
+import type { AvatarPath } from './groupFeed';
+import { avatarPictures } from './pictures';
+
+export const AVATAR_SIZE = 44;
+
+const uris = new Map<AvatarPath, string>();
+
+function uriOf(path: AvatarPath): string {
+  let uri = uris.get(path);
+  if (uri === undefined) {
+    // On the web an image module is an asset id (or its record), which expo-asset turns into a URL.
+    uri = Asset.fromModule(avatarPictures[path] as number).uri;
+    uris.set(path, uri);
+  }
+  return uri;
+}
+
+/**
+ * A row's round avatar as one plain image element: the toolkit's image keeps load state of its own
+ * and starts a fresh load whenever its source changes, which every redraw of the feed does. The
+ * author's name beside it says whose post it is, so the picture is decoration.
+ */
+export function Avatar({ path }: { path: AvatarPath }) {
+  return (
+    <img
+      src={uriOf(path)}
+      alt=""
+      width={AVATAR_SIZE}
+      height={AVATAR_SIZE}
+      draggable={false}
+      style={style}
+    />
+  );
+}
+
+const style = {
+  width: AVATAR_SIZE,
+  height: AVATAR_SIZE,
+  borderRadius: AVATAR_SIZE / 2,
+  objectFit: 'cover',
+  flexShrink: 0,
+  display: 'block',
+} as const;

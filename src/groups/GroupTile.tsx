@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Card, Surface, TouchableRipple } from 'react-native-paper';
+
+import { useStackNavigation } from '@/navigation/routes';
+import { useObservable } from '@/state/observable';
+import { AppText } from '@/ui/AppText';
+import { fonts, spacing, useAppTheme } from '@/ui/theme';
+
+import { _GroupTileState, type Group } from './groupTile';
+import { groupPictures } from './pictures';
+
+/**
+ * One group's card: picture (opens the group), name, and the join toggle over the lower right
+ * corner. Its flag lives in this tile's state only.
+ */
+export function GroupTile({ group }: { group: Group }) {
+  // The Groups tab sits on the app's main stack, so the page covers the bottom bar.
+  const navigation = useStackNavigation();
+  const [state] = useState(
+    () => new _GroupTileState(group, (groupName) => navigation.push('GroupPage', { groupName })),
+  );
+  const subscribed = useObservable(state.isSubscribed);
+  const look = state.look;
+  const { brand } = useAppTheme();
+  return (
+    <Card mode="elevated" style={styles.card}>
+      <View style={styles.clip}>
+        <Pressable
+          role="button"
+          accessibilityLabel={`Open ${group.groupName} group`}
+          onPress={() => state.openGroup()}
+        >
+          <Image
+            source={groupPictures[group.imagePath]}
+            style={styles.picture}
+            resizeMode="cover"
+            accessible={false}
+            aria-hidden
+          />
+        </Pressable>
+        <AppText font={fonts.boldfont} bold style={[styles.name, { color: brand.text }]}>
+          {group.groupName}
+        </AppText>
+      </View>
+      <Surface elevation={2} style={[styles.toggle, { backgroundColor: look.background }]}>
+        <TouchableRipple
+          borderless
+          style={styles.toggleTouch}
+          role="button"
+          accessibilityLabel={look.label}
+          // Native reads the state from accessibilityState; react-native-web ignores it and takes
+          // aria-pressed, the toggle button's own state on the web.
+          accessibilityState={{ checked: subscribed }}
+          aria-pressed={subscribed}
+          onPress={() => state.toggleSubscription()}
+        >
+          <AppText font={fonts.boldfont} bold style={[styles.toggleLabel, { color: brand.text }]}>
+            {look.label}
+          </AppText>
+        </TouchableRipple>
+      </Surface>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: spacing.md, marginTop: spacing.md },
+  clip: { borderRadius: 12, overflow: 'hidden' },
+  picture: { width: '100%', height: 180 },
+  name: { fontSize: 18, padding: spacing.md, paddingRight: 150 },
+  toggle: { position: 'absolute', right: spacing.sm, bottom: spacing.sm, borderRadius: 20 },
+  toggleTouch: { borderRadius: 20, paddingHorizontal: spacing.md, paddingVertical: 10 },
+  toggleLabel: { fontSize: 14 },
+});
