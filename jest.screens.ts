@@ -31,3 +31,18 @@ afterEach(() => {
   errorSpy?.mockRestore();
   expect(outsideAct).toEqual([]);
 });
+
+// React Navigation warns in development whenever a route name appears inside a navigator nested under
+// the same name. The Home tab's inner stack registers every route, the main screen included, because a
+// confirmation reached from there opens a new main screen on that stack: the nesting is intended.
+const consoleWarn = console.warn;
+let warnSpy: jest.SpyInstance | undefined;
+beforeEach(() => {
+  warnSpy = jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    const [text] = args;
+    if (typeof text === 'string' && text.startsWith('Found screens with the same name nested'))
+      return;
+    consoleWarn(...args);
+  });
+});
+afterEach(() => warnSpy?.mockRestore());

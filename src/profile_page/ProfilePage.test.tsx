@@ -59,7 +59,10 @@ test('booking history: 22 cards, deletion by position, all gone → "No Bookings
   await waitFor(() => expect(stack()).toEqual(['AuthGate']));
   expect(screen.getByText('Test User Profile')).toBeOnTheScreen();
   await act(async () => navigation.current?.navigate('BookingHistoryPage'));
-  expect(deletes()).toHaveLength(22);
+  await waitFor(() => expect(deletes()).toHaveLength(22));
+  // The list lays out the cards drawn after the first screenful in a batch of its own; let it finish
+  // inside act, before the test ends.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 });
 
 test('log out signs out locally, then tells the server; the gate shows the login screen', async () => {
