@@ -7,17 +7,16 @@ import type { Page } from 'playwright-core';
 import type { BookingRow } from '../src/bookingscreen/bookingForm';
 import { writtenColumns } from '../src/bookingscreen/storedRow';
 import { expectAccessible } from './a11y';
-import { count, fadedIn, hidden, selectedTab, signedInPage, tab, toastShown, visible } from './app';
+import { choose, combobox, dateField, pickADay } from './bookingSteps';
+import { count, hidden, selectedTab, signedInPage, tab, toastShown, visible } from './app';
 import { newPage, restartBackend, serviceRows, stopBackend } from './harness';
 
 const bookingInserts = '**/rest/v1/bookings**';
 
 const chip = (page: Page, label: string) => page.getByRole('radio', { name: label, exact: true });
-const combobox = (page: Page, name: string) => page.getByRole('combobox', { name, exact: true });
 const confirmButton = (page: Page) => page.getByRole('button', { name: 'Confirm & Book' });
 // Role queries skip covered screens, which stay in the page hidden.
 const selectedChips = (page: Page) => page.getByRole('radio', { checked: true });
-const dateField = (page: Page) => page.getByRole('button', { name: /^Select Date, / });
 
 /** How far the page as a whole is scrolled, how tall it is, and where the app bar's top is. */
 const pageScroll = (page: Page) =>
@@ -42,38 +41,11 @@ async function checkOnce(page: Page, state: string) {
   await expectAccessible(page, state);
 }
 
-/** Tomorrow when it lies in the month the calendar opens on, else today; as the field shows it. */
-async function pickADay(page: Page): Promise<string> {
-  await dateField(page).click();
-  await visible(page.getByTestId('react-native-paper-dates-save'));
-  await checkOnce(page, 'booking form, date picker open');
-  const day = await page.evaluate(() => {
-    const now = new Date();
-    const next = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
-    const d = next.getMonth() === now.getMonth() ? next : now;
-    return { y: d.getFullYear(), m: d.getMonth(), d: d.getDate() };
-  });
-  await page.getByTestId(`react-native-paper-dates-day-${day.y}-${day.m}-${day.d}`).click();
-  await page.getByTestId('react-native-paper-dates-save').click();
-  const shown = `${day.y}-${String(day.m + 1).padStart(2, '0')}-${String(day.d).padStart(2, '0')}`;
-  await visible(dateField(page).getByText(shown, { exact: true }));
-  return shown;
-}
-
-async function choose(page: Page, box: string, item: string) {
-  await combobox(page, box).click();
-  await visible(page.getByRole('menuitem', { name: item, exact: true }));
-  await fadedIn(page, '[role="menu"]');
-  await checkOnce(page, `booking form, ${box} open`);
-  await page.getByRole('menuitem', { name: item, exact: true }).click();
-  await hidden(page.getByRole('menuitem', { name: item, exact: true }));
-}
-
 async function fillForm(page: Page, slot = '9:30 AM'): Promise<string> {
-  const day = await pickADay(page);
+  const day = await pickADay(page, checkOnce);
   await chip(page, slot).click();
-  await choose(page, 'Select Category', 'Tuition');
-  await choose(page, 'Select Venue', 'Learn & Grow');
+  await choose(page, 'Select Category', 'Tuition', checkOnce);
+  await choose(page, 'Select Venue', 'Learn & Grow', checkOnce);
   return day;
 }
 
@@ -136,11 +108,11 @@ describe('booking form', () => {
       if (r.url().includes('/rest/v1/bookings')) inserts.push(r.method());
     });
     await chip(page, '9:00 AM').click();
-    await choose(page, 'Select Category', 'Sports');
-    await choose(page, 'Select Venue', 'Penalty Box');
+    await choose(page, 'Select Category', 'Sports', checkOnce);
+    await choose(page, 'Select Venue', 'Penalty Box', checkOnce);
     // Choosing the category again clears the venue.
-    await choose(page, 'Select Category', 'Sports');
-    await pickADay(page);
+    await choose(page, 'Select Category', 'Sports', checkOnce);
+    await pickADay(page, checkOnce);
     await confirmButton(page).click();
     await visible(page.getByText('Please select all fields!'));
     await toastShown(page);

@@ -8,6 +8,7 @@ import type { BookingRow } from '../src/bookingscreen/bookingForm';
 import { writtenColumns } from '../src/bookingscreen/storedRow';
 import { count, hidden, selectedTab, signedInPage, tab, visible } from './app';
 import { expectAccessible } from './a11y';
+import { choose, dateField, pickADay } from './bookingSteps';
 import { serviceRows } from './harness';
 
 const CATEGORIES = ['Sports', 'Food', 'Travel', 'Health', 'Tuition', 'News', 'Shopping', 'Jobs'];
@@ -49,25 +50,6 @@ const mainScrollTop = (page: Page) =>
     );
     return scroller?.scrollTop ?? 0;
   });
-
-async function pickADay(page: Page): Promise<string> {
-  await button(page, 'Select Date').click();
-  const day = await page.evaluate(() => {
-    const now = new Date();
-    return { y: now.getFullYear(), m: now.getMonth(), d: now.getDate() };
-  });
-  await page.getByTestId(`react-native-paper-dates-day-${day.y}-${day.m}-${day.d}`).click();
-  await page.getByTestId('react-native-paper-dates-save').click();
-  const shown = `${day.y}-${String(day.m + 1).padStart(2, '0')}-${String(day.d).padStart(2, '0')}`;
-  await visible(button(page, 'Select Date').getByText(shown, { exact: true }));
-  return shown;
-}
-
-async function choose(page: Page, box: string, item: string) {
-  await page.getByRole('combobox', { name: box, exact: true }).click();
-  await page.getByRole('menuitem', { name: item, exact: true }).click();
-  await hidden(page.getByRole('menuitem', { name: item, exact: true }));
-}
 
 describe('Home', () => {
   test('shows the fixed greeting, offers and category discs; the inert parts do nothing', async (t) => {
@@ -151,11 +133,10 @@ describe('booking from the Explore list', () => {
     await tapVenue(page, 'Work Spot');
     await visible(page.getByText('Book Your Slot'));
     await visible(tab(page, 'Home'));
-    await visible(button(page, 'Select Date').getByText('Pick a Date'));
+    await visible(dateField(page).getByText('Pick a Date'));
     await count(page.getByRole('radio', { checked: true }), 0);
     await hidden(page.getByRole('combobox', { name: 'Select Venue' }));
-    // No axe check of the booking form yet: its date field's name ("Select Date") lacks the text
-    // it shows ("Pick a Date"), a serious finding that belongs to that screen and is reported there.
+    await expectAccessible(page, 'booking form inside Home');
 
     await button(page, 'Back').click();
     await visible(heading(page, 'Explore'));

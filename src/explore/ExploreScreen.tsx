@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useStackNavigation } from '@/navigation/routes';
 import { AppText } from '@/ui/AppText';
+import { headingLevel } from '@/ui/aria';
 import { Screen } from '@/ui/Screen';
 import { fonts, spacing, useAppTheme } from '@/ui/theme';
 
@@ -28,6 +29,7 @@ export function ExploreScreen() {
             font="BoldFont"
             bold
             accessibilityRole="header"
+            {...headingLevel(2)}
             style={[styles.category, { color: brand.text }]}
           >
             {category}

@@ -5,6 +5,7 @@ import { Button, FAB, IconButton } from 'react-native-paper';
 import { useOuterStackNavigation } from '@/navigation/outerStack';
 import { useStackNavigation } from '@/navigation/routes';
 import { AppText } from '@/ui/AppText';
+import { headingLevel } from '@/ui/aria';
 import { Screen } from '@/ui/Screen';
 import { fonts, spacing, useAppTheme } from '@/ui/theme';
 
@@ -85,7 +86,8 @@ function Header({ onBookmark }: { onBookmark: () => void }) {
           accessibilityLabel="Profile picture"
         />
         <View style={styles.greeting}>
-          <AppText font="BoldFont" style={onAccent}>
+          {/* The page has no app bar: the greeting is its one top-level heading. */}
+          <AppText font="BoldFont" accessibilityRole="header" style={onAccent}>
             Greetings
           </AppText>
           <AppText font="BoldFont" bold style={[styles.name, onAccent]}>
@@ -125,6 +127,7 @@ function SectionRow({ title, link, onLink }: { title: string; link: string; onLi
         font="BoldFont"
         bold
         accessibilityRole="header"
+        {...headingLevel(2)}
         style={[styles.sectionTitle, { color: colors.onSurface }]}
       >
         {title}

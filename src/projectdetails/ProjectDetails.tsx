@@ -1,6 +1,7 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
+import { headingLevel } from '@/ui/aria';
 import { Logo } from '@/ui/Logo';
 import { Screen } from '@/ui/Screen';
 import { fonts, spacing, useAppTheme } from '@/ui/theme';
@@ -34,13 +35,25 @@ export function ProjectDetails() {
             {PRODUCT}
           </AppText>
         </View>
-        <AppText font="MedFont" bold accessibilityRole="header" style={[styles.heading, text]}>
+        <AppText
+          font="MedFont"
+          bold
+          accessibilityRole="header"
+          {...headingLevel(2)}
+          style={[styles.heading, text]}
+        >
           About
         </AppText>
         <AppText font="BoldFont" style={[styles.paragraph, text]}>
           {INTRODUCTION}
         </AppText>
-        <AppText font="BoldFont" bold accessibilityRole="header" style={[styles.heading, text]}>
+        <AppText
+          font="BoldFont"
+          bold
+          accessibilityRole="header"
+          {...headingLevel(2)}
+          style={[styles.heading, text]}
+        >
           Categories
         </AppText>
         {aboutRows().map((row, index) => (
