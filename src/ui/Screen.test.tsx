@@ -26,12 +26,19 @@ function renderScreen(element: React.ReactElement, { inTabs = false } = {}) {
 }
 
 // The renderer's nodes, as far as these checks read them.
-type ReactTestInstance = { type: unknown; props: { style?: unknown; role?: unknown } };
+type ReactTestInstance = {
+  type: unknown;
+  props: { style?: unknown; role?: unknown };
+  findAll(match: (node: ReactTestInstance) => boolean): ReactTestInstance[];
+};
 
 const styleOf = (node: ReactTestInstance) =>
   (StyleSheet.flatten(node.props.style as never) ?? {}) as Record<string, unknown>;
 
-/** The host views of the page (the outermost, carrying the background) and of its main landmark. */
+/**
+ * The host views of the page (the outermost, carrying the background) and of the body: the first
+ * view inside the main landmark, which holds the body and the footer.
+ */
 function frame() {
   const views = screen.UNSAFE_root.findAll(
     (n: ReactTestInstance) => typeof n.type === 'string' && n.type === 'View',
@@ -39,7 +46,8 @@ function frame() {
   const page = views.find(
     (n: ReactTestInstance) => styleOf(n).backgroundColor === appTheme.brand.background,
   )!;
-  const main = views.find((n: ReactTestInstance) => n.props.role === 'main')!;
+  const landmark = views.find((n: ReactTestInstance) => n.props.role === 'main')!;
+  const main = landmark.findAll((n: ReactTestInstance) => n !== landmark && n.type === 'View')[0]!;
   return { page, main };
 }
 

@@ -24,7 +24,7 @@ type Props = {
 
 /**
  * Every screen's frame: page background, app bar, safe-area insets, keyboard avoidance and optional
- * scrolling. The body is the page's main landmark.
+ * scrolling. The body, with its footer, is the page's main landmark.
  */
 export function Screen({
   bar,
@@ -54,22 +54,21 @@ export function Screen({
     >
       {bar && <AppBar {...bar} />}
       <KeyboardFrame>
-        {scroll ? (
-          <ScrollView
-            ref={scrollRef}
-            role="main"
-            style={[styles.fill, sides]}
-            contentContainerStyle={[contentStyle, bodyBottom]}
-            keyboardShouldPersistTaps="handled"
-          >
-            {children}
-          </ScrollView>
-        ) : (
-          <View role="main" style={[styles.fill, sides, contentStyle, bodyBottom]}>
-            {children}
-          </View>
-        )}
-        {footer ? <View style={[sides, { paddingBottom: bottom }]}>{footer}</View> : null}
+        <View role="main" style={styles.fill}>
+          {scroll ? (
+            <ScrollView
+              ref={scrollRef}
+              style={[styles.fill, sides]}
+              contentContainerStyle={[contentStyle, bodyBottom]}
+              keyboardShouldPersistTaps="handled"
+            >
+              {children}
+            </ScrollView>
+          ) : (
+            <View style={[styles.fill, sides, contentStyle, bodyBottom]}>{children}</View>
+          )}
+          {footer ? <View style={[sides, { paddingBottom: bottom }]}>{footer}</View> : null}
+        </View>
       </KeyboardFrame>
     </View>
   );
