@@ -1,6 +1,59 @@
-import { Screen } from '@/ui/Screen';
+import { StackActions, useRoute } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
 
-// Placeholder until the screen lands.
-export function MyMap() {
-  return <Screen bar={{ title: 'Explore Pune', back: true }} />;
+import { useMainStackNavigation } from '@/navigation/mainStack';
+import { onOwnRoute } from '@/navigation/routes';
+import { paperSettings } from '@/ui/DecorativeIcon';
+import { Screen } from '@/ui/Screen';
+import { fonts, spacing, toolkitDefaultTheme } from '@/ui/theme';
+
+// Relative: the lint resolver does not apply platform suffixes to the alias.
+import { CityMapView } from './CityMapView';
+import { MapLegend } from './MapLegend';
+import { _addMarkers, type Markers } from './markers';
+
+/** The legend's height and its gap to the lower edge: the map keeps its controls above this. */
+const LEGEND_CLEARANCE = 40 + 2 * spacing.md;
+
+/** The map's markers: none until the map view is ready, then every place's. */
+function use_MyAppState() {
+  const [markers, setMarkers] = useState<Markers>(() => new Map());
+  const addMarkers = useCallback(() => setMarkers((current) => _addMarkers(current)), []);
+  const shown = useMemo(() => [...markers.values()], [markers]);
+  return { markers: shown, _addMarkers: addMarkers };
 }
+
+/** The map of Pune with its places as coloured pins and a legend, in a frame with the toolkit's own theme. */
+export function MyMap() {
+  const mainStack = useMainStackNavigation();
+  const { key } = useRoute();
+  const state = use_MyAppState();
+
+  return (
+    <PaperProvider theme={toolkitDefaultTheme} settings={paperSettings}>
+      <Screen
+        bar={{
+          title: 'Explore Pune',
+          font: fonts.boldfont,
+          centred: false,
+          back: true,
+          // This screen from the app's main stack, whichever frame the back control sits in.
+          onBack: () => mainStack.dispatch(onOwnRoute(StackActions.pop(), key)),
+        }}
+      >
+        <CityMapView
+          markers={state.markers}
+          onMapReady={state._addMarkers}
+          bottomInset={LEGEND_CLEARANCE}
+        />
+        <MapLegend style={styles.legend} />
+      </Screen>
+    </PaperProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  legend: { position: 'absolute', left: spacing.md, right: spacing.md, bottom: spacing.md },
+});

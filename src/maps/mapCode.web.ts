@@ -1,0 +1,22 @@
+type LeafletMapModule = typeof import('./LeafletMap.web');
+
+let pending: Promise<LeafletMapModule> | undefined;
+
+/**
+ * The web map (Leaflet, its CSS and the drawing code) as a chunk of its own, fetched once: the first
+ * call starts the download, later calls share it. A failed download is forgotten so a later call retries.
+ */
+export function loadCityMap(): Promise<LeafletMapModule> {
+  pending ??= import('./LeafletMap.web').catch((e: unknown) => {
+    pending = undefined;
+    throw e;
+  });
+  return pending;
+}
+
+/** Starts fetching the map's code without waiting for it (the loading screen's wait covers it). */
+export function preloadCityMap(): void {
+  loadCityMap().catch(() => {
+    // The map screen asks again and shows its fallback if the code cannot be had.
+  });
+}
