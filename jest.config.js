@@ -1,7 +1,14 @@
 /** Unit and screen tests (jest-expo). Backend tests run under node's own runner; journeys under Playwright. */
+
+// The app's users are in India (UTC+05:30). In UTC local and UTC midnight coincide, which hides any date
+// stored or shown in the wrong zone. Set here, before the workers start, so every way of running jest
+// inherits it.
+process.env.TZ = 'Asia/Kolkata';
+
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.screens.ts'],
   // ESM-only packages (and the RN ecosystem) must be transformed; do not end the group with "/".
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|@material|@lottiefiles|lottie-react-native|@supabase|@noble|color|color-string|color-convert|color-name))',

@@ -116,7 +116,7 @@ describe('booking form', () => {
     assert.deepEqual(await serviceRows('bookings', `user_id=eq.${user.id}`), []);
   });
 
-  test('with the backend stopped it says "Error: …" and keeps every field', async (t) => {
+  test('with the backend stopped it says so in one line and keeps every field', async (t) => {
     const { page, user } = await signedInPage(t);
     await openBookTab(page);
     const day = await fillForm(page);
@@ -124,7 +124,10 @@ describe('booking form', () => {
     await stopBackend();
     try {
       await confirmButton(page).click();
-      await visible(page.getByText(/^Error: .+/));
+      // One readable line: no stack, no script addresses.
+      await visible(
+        page.getByText('Error: Failed to fetch (no response from the server)', { exact: true }),
+      );
     } finally {
       await restartBackend();
     }

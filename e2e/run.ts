@@ -13,6 +13,7 @@ import { mkdtemp } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 
+import { PHONE } from '../scripts/lib/chromium.mjs';
 import { serveStatic } from '../scripts/lib/static-server.mjs';
 import { exportWeb, ROOT } from '../scripts/lib/web-export.mjs';
 import { startBackend, type TestBackend } from '../server/testing';
@@ -128,6 +129,8 @@ async function main(): Promise<number> {
       process.argv.slice(2).filter((a) => a.startsWith('--')),
       {
         ...process.env,
+        // The journeys' own dates (clock settings, expected days) in the browser's zone.
+        TZ: PHONE.timezoneId,
         E2E_APP_URL: web.url,
         E2E_BACKEND_URL: state.backend.url,
         E2E_ANON_KEY: state.backend.anonKey,

@@ -6,4 +6,5 @@ export const PHONE: {
   isMobile: boolean;
   hasTouch: boolean;
   locale: string;
+  timezoneId: string;
 };

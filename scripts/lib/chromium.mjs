@@ -33,11 +33,12 @@ export const CHROMIUM_ARGS = [
   '--disable-dev-shm-usage',
 ];
 
-/** A mid-range Android phone. */
+/** A mid-range Android phone, in the time zone of the app's users (UTC+05:30). */
 export const PHONE = {
   viewport: { width: 390, height: 844 },
   deviceScaleFactor: 3,
   isMobile: true,
   hasTouch: true,
   locale: 'en-US',
+  timezoneId: 'Asia/Kolkata',
 };

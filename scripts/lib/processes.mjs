@@ -29,12 +29,12 @@ export async function stopChild(child, graceMs = 5000) {
 }
 
 /** Resolves once `url` gives any HTTP answer (a 404 still means the server is up). */
-export async function waitForHttp(url, timeoutMs = 30_000) {
+export async function waitForHttp(url, timeoutMs = 30_000, headers = {}) {
   const deadline = Date.now() + timeoutMs;
   let last;
   while (Date.now() < deadline) {
     try {
-      await fetch(url, { signal: AbortSignal.timeout(2000) });
+      await fetch(url, { headers, signal: AbortSignal.timeout(2000) });
       return;
     } catch (e) {
       last = e;

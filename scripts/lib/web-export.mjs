@@ -11,7 +11,8 @@ export const ROOT = path.join(path.dirname(fileURLToPath(import.meta.url)), '..'
 
 /**
  * This process's environment for the bundler: the backend's two public settings and nothing else
- * of the app's (no other EXPO_PUBLIC_ value, no service-role key), offline, no .env loading.
+ * of the app's (no other EXPO_PUBLIC_ value, no service-role key), no .env loading, and nothing
+ * that reaches beyond this machine.
  */
 export function bundlerEnv({ backendUrl, anonKey }) {
   const env = { ...process.env };
@@ -21,9 +22,19 @@ export function bundlerEnv({ backendUrl, anonKey }) {
   return Object.assign(env, {
     EXPO_PUBLIC_BACKEND_URL: backendUrl,
     EXPO_PUBLIC_BACKEND_ANON_KEY: anonKey,
-    EXPO_OFFLINE: '1',
     EXPO_NO_DOTENV: '1',
+    // No version or dependency checks against Expo's servers, no telemetry.
+    EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
+    // Expo's headless mode is the one switch that stops the dev server from fetching the React
+    // Native DevTools app at every start (and from asking DHCP for the LAN address); no Bonjour
+    // announcements on the local network either.
+    EXPO_UNSTABLE_HEADLESS: '1',
+    EXPO_UNSTABLE_BONJOUR: '0',
+    // ...but keep the local check of the web packages that headless mode would skip (and say so).
+    EXPO_NO_WEB_SETUP: '0',
+    // npm and npx children would otherwise ask the registry whether a newer npm exists.
+    npm_config_update_notifier: 'false',
   });
 }
 

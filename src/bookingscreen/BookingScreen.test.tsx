@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { categoryNames } from '@/explore/venueCatalog';
@@ -32,11 +32,28 @@ jest.mock('./lazyDatePicker', () => ({
   LazyBookingDatePicker: jest.requireActual('./BookingDatePicker').default,
 }));
 
+// Fake timers: the text field shows its placeholder on a timer after it renders, and the queries that
+// wait then run it inside act().
 beforeEach(() => {
+  jest.useFakeTimers();
   mockPorts.rows = [];
   mockPorts.settle = [];
   mockPorts.toasts = [];
 });
+afterEach(() => {
+  cleanup();
+  jest.useRealTimers();
+});
+
+// Every half hour from 9:00 AM through 11:00 PM, as the chips show them.
+const allSlots = [
+  ...['9', '10', '11'].flatMap((h) => [`${h}:00 AM`, `${h}:30 AM`]),
+  ...['12', '1', '2', '3', '4', '5', '6', '7', '8', '9', '10'].flatMap((h) => [
+    `${h}:00 PM`,
+    `${h}:30 PM`,
+  ]),
+  '11:00 PM',
+];
 
 function Payment() {
   return <Text>payment stub</Text>;
@@ -79,7 +96,9 @@ describe('BookingScreen', () => {
   it('shows all 29 slot chips and lets one be selected and tapped off again', () => {
     renderOnStack({ BookingScreen }, ['BookingScreen']);
     expect(screen.getByText('Pick a Date')).toBeTruthy();
-    expect(screen.getByRole('radio', { name: '9:00 AM' })).toBeTruthy();
+    const chips = screen.getAllByRole('radio');
+    expect(chips.map((chip) => chip.props.accessibilityLabel)).toEqual(allSlots);
+    chips.forEach((chip) => expect(chip).not.toBeChecked());
     const last = screen.getByRole('radio', { name: '11:00 PM' });
     fireEvent.press(last);
     expect(last).toBeChecked();

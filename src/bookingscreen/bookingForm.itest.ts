@@ -96,7 +96,7 @@ describe('booking form against the local backend', () => {
     await gone.stop();
     const { form, toasts } = formWithToasts();
     assert.equal(await form._confirmBooking(), 'failed');
-    assert.match(toasts[0] ?? '', /^failure: Error: \S/);
+    assert.deepEqual(toasts, ['failure: Error: fetch failed (no response from the server)']);
     assert.ok(form.selectedDate);
   });
 });

@@ -1,4 +1,4 @@
-import { venueCatalog } from '@/explore/venueCatalog';
+import { expectedVenues } from '@/testing/expectedVenues';
 
 import {
   _BookingScreenState,
@@ -66,21 +66,27 @@ describe('booking form validation', () => {
     ['venue cleared by another category', (f) => (fillIn(f), f.chooseCategory('Food'))],
     ['venue cleared by the same category', (f) => (fillIn(f), f.chooseCategory('Sports'))],
   ])('%s: red toast, nothing sent', async (_, arrange) => {
-    const { form, inserts, toasts } = setup();
+    const { form, inserts, pending, toasts } = setup();
     arrange(form);
-    await expect(form._confirmBooking()).resolves.toBe('incomplete');
+    const outcome = form._confirmBooking();
+    await flush();
+    // An insert sent for an incomplete form would stay pending here; settle it so the test reports
+    // the row it sent instead of waiting for the runner's timeout.
+    pending.forEach((insert) => insert.resolve());
+    expect({ sent: inserts, outcome: await outcome }).toEqual({ sent: [], outcome: 'incomplete' });
     expect(toasts).toEqual([['Please select all fields!', 'failure']]);
-    expect(inserts).toHaveLength(0);
   });
 });
 
 describe('booking form choices', () => {
   it('offers the catalog in order and lists venues of the chosen category only', () => {
     const { form } = setup();
-    // The same categories and titles, in the same order, as the catalog the Explore list shows.
-    expect([...form.venuesByCategory]).toEqual(
-      venueCatalog.map((entry) => [entry.category, entry.venues.map((venue) => venue.title)]),
-    );
+    // The product's categories and titles, in its order (the Explore list shows the same).
+    const byCategory = new Map<string, string[]>();
+    for (const [category, title] of expectedVenues) {
+      byCategory.set(category, [...(byCategory.get(category) ?? []), title]);
+    }
+    expect([...form.venuesByCategory]).toEqual([...byCategory]);
     expect(form.venueChoices).toEqual([]);
     form.chooseCategory('Jobs');
     expect(form.venueChoices).toEqual(['Job Hub Pune', 'Career Connect', 'Hire Fast', 'Work Spot']);
@@ -100,15 +106,34 @@ describe('booking form choices', () => {
     expect(form.selectedTimeSlot).toBe(-1);
   });
 
-  it('redraws after every action', () => {
+  it('tells the screen after every action, with the change already made', () => {
     const { form, redraws } = setup();
-    fillIn(form);
-    form.editSuggestions('x');
-    expect(redraws).toHaveBeenCalledTimes(5);
+    const seen: ReturnType<typeof valuesOf>[] = [];
+    redraws.mockImplementation(() => seen.push(valuesOf(form)));
+    const actions: [string, () => void][] = [
+      ['pickDate', () => form.pickDate(new Date(2030, 2, 5))],
+      ['changeTimeSlot', () => form.changeTimeSlot(1, true)],
+      ['chooseCategory', () => form.chooseCategory('Sports')],
+      ['chooseVenue', () => form.chooseVenue('Penalty Box')],
+      ['editSuggestions', () => form.editSuggestions('x')],
+      ['changeTimeSlot off', () => form.changeTimeSlot(1, false)],
+    ];
+    for (const [name, act] of actions) {
+      seen.length = 0;
+      act();
+      expect({ action: name, lastSeen: seen.at(-1) }).toEqual({
+        action: name,
+        lastSeen: valuesOf(form),
+      });
+    }
   });
 });
 
 describe('booking dates', () => {
+  it("are checked in the users' zone, UTC+05:30, where local and UTC midnight differ", () => {
+    expect(new Date(2030, 2, 5).getTimezoneOffset()).toBe(-330);
+  });
+
   it.each([
     [new Date(2030, 2, 5), '2030-03-05', '2030-03-05T00:00:00.000'],
     [new Date(2030, 11, 31, 23, 59, 59, 999), '2030-12-31', '2030-12-31T00:00:00.000'],
@@ -168,17 +193,20 @@ describe('confirming a booking', () => {
     });
   });
 
-  it.each(['He said "no"; DROP TABLE bookings; --', '🎉 ставка ✓', 'x'.repeat(5000)])(
-    'sends suggestions exactly as typed, with a null user id when signed out',
-    async (text) => {
-      const { form, inserts } = setup(null);
-      fillIn(form);
-      form.editSuggestions(text);
-      void form._confirmBooking();
-      await flush();
-      expect(inserts[0]).toMatchObject({ suggestions: text, user_id: null });
-    },
-  );
+  it.each([
+    'He said "no"; DROP TABLE bookings; --',
+    '🎉 ставка ✓',
+    'x'.repeat(5000),
+    '  near the window  ',
+    '\tline one\nline two\n',
+  ])('sends suggestions exactly as typed, with a null user id when signed out', async (text) => {
+    const { form, inserts } = setup(null);
+    fillIn(form);
+    form.editSuggestions(text);
+    void form._confirmBooking();
+    await flush();
+    expect(inserts[0]).toMatchObject({ suggestions: text, user_id: null });
+  });
 
   it.each<[string, (ports: BookingPorts, pending: Deferred[]) => void]>([
     [

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { hideNativeSplash } from '@/splash/nativeSplash';
 import { spacing, staticBrand as colors } from '@/ui/theme';
 
 import type { SettingProblem } from './settings';
@@ -7,7 +8,8 @@ import type { SettingProblem } from './settings';
 /** Shown instead of the app when the build's backend settings are missing or malformed. */
 export function SettingsProblem({ problems }: { problems: readonly SettingProblem[] }) {
   return (
-    <ScrollView contentContainerStyle={styles.page}>
+    // The launch screen is held until a screen draws: this one, when the settings are wrong.
+    <ScrollView contentContainerStyle={styles.page} onLayout={hideNativeSplash}>
       <Text accessibilityRole="header" style={styles.title}>
         The app is not configured
       </Text>

@@ -1,3 +1,5 @@
+import { expectedVenues } from '@/testing/expectedVenues';
+
 import { categoryNames, venueCatalog, venueTitlesOf, venuesOf, type Venue } from './venueCatalog';
 
 const imageStems = ['sports', 'food', 'travel', 'health', 'edu', 'news', 'mall', 'job'];
@@ -27,6 +29,13 @@ describe('venueCatalog', () => {
         if (venue.title !== 'Penalty Box') expect(venue.location).toMatch(/, Pune$/);
       });
     });
+  });
+
+  it('holds exactly the 32 titles and locations of the product, in order', () => {
+    const actual = venueCatalog.flatMap((entry) =>
+      entry.venues.map((venue: Venue) => [entry.category, venue.title, venue.location]),
+    );
+    expect(actual).toEqual(expectedVenues.map((row) => [...row]));
   });
 
   it('keeps names exactly as stored', () => {

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { initBackend } from '@/backend/client';
 import { readSettings } from '@/config/settings';
 import { SettingsProblem } from '@/config/SettingsProblem';
+import { holdNativeSplash } from '@/splash/nativeSplash';
 
 import { MyApp } from './MyApp';
 
@@ -11,9 +12,11 @@ import { MyApp } from './MyApp';
  * Process entry: validates the settings, creates the backend client and waits for its first
  * auth-state event (not for the refresh of an expired saved session), then shows `MyApp`. The root
  * is registered at once (the native host asks for it on load) and renders nothing until the client
- * is ready.
+ * is ready; meanwhile the system's launch screen stays up.
  */
 export async function main(): Promise<void> {
+  // Lifted by the first screen that draws: the app's splash, or the settings problem.
+  holdNativeSplash();
   const settings = readSettings();
   if (!settings.ok) {
     const problems = settings.problems;

@@ -10,7 +10,8 @@ import { getNavigationController } from './NavigationController';
 jest.mock('@/backend/client', () => require('@/testing/fakeBackend').fakeClientModule);
 
 // The hardware back listeners in the order they were added; the platform calls the newest first.
-let listeners: (() => boolean | null | undefined)[] = [];
+type Listener = Parameters<typeof BackHandler.addEventListener>[1];
+let listeners: Listener[] = [];
 
 beforeEach(() => {
   forgetControllersForTests();
@@ -26,7 +27,9 @@ beforeEach(() => {
 function pressBack(): boolean {
   let handled = false;
   act(() => {
-    handled = [...listeners].reverse().some((listener) => listener() === true);
+    handled = [...listeners]
+      .reverse()
+      .some((listener) => listener({} as Parameters<Listener>[0]) === true);
   });
   return handled;
 }

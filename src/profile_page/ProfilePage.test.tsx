@@ -42,6 +42,14 @@ test('booking history: 22 cards, deletion by position, all gone → "No Bookings
   expect(deletes()).toHaveLength(21);
   expect(screen.queryByText('Sports - Penalty Box')).toBeNull();
 
+  // A card from the middle: only that one goes, its neighbours close up around the gap.
+  const names = () => deletes().map((button) => button.props.accessibilityLabel);
+  const before = names();
+  expect(before[9]).toBe('Delete Cruise - Ocean Bliss');
+  fireEvent.press(deletes()[9]!);
+  expect(names()).toEqual([...before.slice(0, 9), ...before.slice(10)]);
+  expect(screen.queryByText('Cruise - Ocean Bliss')).toBeNull();
+
   while (screen.queryAllByRole('button', { name: /^Delete / }).length > 0) {
     fireEvent.press(deletes()[0]!);
   }

@@ -1,8 +1,10 @@
-import { act, cleanup, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
 
 import { renderApp } from '@/testing/renderApp';
 
 jest.mock('@/backend/client', () => require('@/testing/fakeBackend').fakeClientModule);
+jest.mock('expo-splash-screen', () => ({ hide: jest.fn(), preventAutoHideAsync: jest.fn() }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -35,4 +37,13 @@ test("a screen opened by route name above the splash stays; the gate takes the s
 
   await act(async () => jest.advanceTimersByTime(5000));
   expect(stack()).toEqual(['AuthGate', 'ProjectDetails']);
+});
+
+test('the launch screen is lifted once the splash logo has its place on screen', () => {
+  renderApp('Splash');
+  expect(SplashScreen.hide).not.toHaveBeenCalled();
+  fireEvent(screen.getByLabelText('Velmora logo'), 'layout', {
+    nativeEvent: { layout: { x: 115, y: 238, width: 160, height: 160 } },
+  });
+  expect(SplashScreen.hide).toHaveBeenCalledTimes(1);
 });

@@ -8,6 +8,7 @@ import { Logo } from '@/ui/Logo';
 import { Screen } from '@/ui/Screen';
 import { spacing, useAppTheme } from '@/ui/theme';
 
+import { hideNativeSplash } from './nativeSplash';
 import { Typewriter } from './Typewriter';
 
 /** The splash stays exactly this long, counted from its creation. */
@@ -35,7 +36,8 @@ export function Splash() {
   const { brand } = useAppTheme();
   return (
     <Screen contentStyle={styles.page}>
-      <View style={styles.upper}>
+      {/* The launch screen shows the same logo: it is lifted once this one has a place on screen. */}
+      <View style={styles.upper} onLayout={hideNativeSplash}>
         <Logo size={160} />
       </View>
       <View style={styles.lower}>

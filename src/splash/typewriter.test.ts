@@ -1,9 +1,9 @@
+import { TAGLINE } from './Splash';
 import { passMs, totalMs, typewriterFrame } from './typewriter';
 
-const TAGLINE = 'Find Your Tribe Wherever You Go';
-
 test('one pass of the 31-character tagline lasts 3.9 s; three passes with 1 s pauses', () => {
-  expect(TAGLINE).toHaveLength(31);
+  expect(TAGLINE).toBe('Find Your Tribe Wherever You Go');
+  expect(Array.from(TAGLINE)).toHaveLength(31);
   expect(passMs(TAGLINE)).toBe(3900);
   expect(totalMs(TAGLINE)).toBe(3 * 3900 + 2 * 1000);
 });

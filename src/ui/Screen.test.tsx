@@ -25,14 +25,21 @@ function renderScreen(element: React.ReactElement, { inTabs = false } = {}) {
   );
 }
 
-const styleOf = (node: { props: { style?: unknown } }) =>
+// The renderer's nodes, as far as these checks read them.
+type ReactTestInstance = { type: unknown; props: { style?: unknown; role?: unknown } };
+
+const styleOf = (node: ReactTestInstance) =>
   (StyleSheet.flatten(node.props.style as never) ?? {}) as Record<string, unknown>;
 
 /** The host views of the page (the outermost, carrying the background) and of its main landmark. */
 function frame() {
-  const views = screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && n.type === 'View');
-  const page = views.find((n) => styleOf(n).backgroundColor === appTheme.brand.background)!;
-  const main = views.find((n) => n.props.role === 'main')!;
+  const views = screen.UNSAFE_root.findAll(
+    (n: ReactTestInstance) => typeof n.type === 'string' && n.type === 'View',
+  );
+  const page = views.find(
+    (n: ReactTestInstance) => styleOf(n).backgroundColor === appTheme.brand.background,
+  )!;
+  const main = views.find((n: ReactTestInstance) => n.props.role === 'main')!;
   return { page, main };
 }
 
@@ -71,7 +78,7 @@ test('a footer sits under the body and takes the bottom inset instead of it', ()
   const { main } = frame();
   expect(styleOf(main).paddingBottom).toBe(0);
   const footer = screen.UNSAFE_root.findAll(
-    (n) => n.type === 'View' && styleOf(n).paddingBottom === 34,
+    (n: ReactTestInstance) => n.type === 'View' && styleOf(n).paddingBottom === 34,
   );
   expect(footer).toHaveLength(1);
 });

@@ -1,6 +1,9 @@
+import { useEffect } from 'react';
 import { Snackbar } from 'react-native-paper';
 
 import { Observable, useObservable } from '@/state/observable';
+
+import { announce } from './announce';
 
 /** The toolkit's standard snack-bar time. */
 export const SNACK_BAR_MS = 4000;
@@ -28,6 +31,10 @@ export function clearSnackBars(): void {
 export function SnackBarHost() {
   const entries = useObservable(queue);
   const current = entries[0];
+  // Read out each snack bar as it comes up (a queued one only when its turn comes).
+  useEffect(() => {
+    if (current) announce(current.text);
+  }, [current]);
   if (!current) return null;
   return (
     <Snackbar

@@ -1,0 +1,33 @@
+// Set-up shared by every jest test file, run after the test framework is in place.
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+// Imported first so its clean-up after each test (unmount, after one turn of the event loop) runs
+// before the check below, which then also sees updates made during that turn.
+import '@testing-library/react-native';
+import { loadAsync } from 'expo-font';
+
+// Screens start with the icon fonts in place, as a release build has them embedded. Otherwise each icon
+// loads its font after the first render and redraws itself outside act(), in whichever test is running.
+beforeAll(() => loadAsync({ ...MaterialCommunityIcons.font, ...MaterialIcons.font }));
+
+// An update outside act() means a screen kept changing where the test did not look (a timer it did not
+// run, a promise it did not await): fail that test, naming the component, rather than leave a warning
+// in the output of a passing run.
+const outsideAct: string[] = [];
+const consoleError = console.error;
+let errorSpy: jest.SpyInstance | undefined;
+beforeEach(() => {
+  outsideAct.length = 0;
+  errorSpy = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    const [format, component] = args;
+    if (typeof format === 'string' && format.includes('not wrapped in act(')) {
+      outsideAct.push(`An update to ${String(component)} was not wrapped in act()`);
+      return;
+    }
+    consoleError(...args);
+  });
+});
+afterEach(() => {
+  errorSpy?.mockRestore();
+  expect(outsideAct).toEqual([]);
+});

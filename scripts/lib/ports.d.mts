@@ -1,0 +1,3 @@
+export function portInUse(port: number): Promise<boolean>;
+export function firstBusyPort(ports: number[]): Promise<number | undefined>;
+export function busyPortMessage(port: number): string;
