@@ -22,7 +22,10 @@ export function Loading() {
   useEffect(preloadCityMap, []);
 
   return (
-    <Screen bar={{ title: 'Mapping Pune!', font: fonts.boldfont, back: true }} contentStyle={styles.body}>
+    <Screen
+      bar={{ title: 'Mapping Pune!', font: fonts.boldfont, back: true }}
+      contentStyle={styles.body}
+    >
       <TwistingDots label="Loading the map" />
     </Screen>
   );

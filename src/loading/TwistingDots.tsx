@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/ui/theme';
@@ -18,7 +18,7 @@ const TURN_MS = 1400;
  */
 export function TwistingDots({ label }: { label: string }) {
   const { brand } = useAppTheme();
-  const turn = useRef(new Animated.Value(0)).current;
+  const [turn] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const loop = Animated.loop(

@@ -45,7 +45,9 @@ export function LeafletMap({ markers, onMapReady, bottomInset }: CityMapViewProp
   const map = useRef<L.Map | undefined>(undefined);
   const drawn = useRef(new Map<string, L.Marker>());
   const ready = useRef(onMapReady);
-  ready.current = onMapReady;
+  useEffect(() => {
+    ready.current = onMapReady;
+  }, [onMapReady]);
 
   useEffect(() => {
     // On the web a View's ref is its DOM element; Leaflet gets a child of its own to manage.

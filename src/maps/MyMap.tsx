@@ -12,13 +12,15 @@ import { fonts, spacing, toolkitDefaultTheme } from '@/ui/theme';
 // Relative: the lint resolver does not apply platform suffixes to the alias.
 import { CityMapView } from './CityMapView';
 import { MapLegend } from './MapLegend';
-import { _addMarkers, type Markers } from './markers';
+import { _addMarkers, type MarkerRecord, type Markers } from './markers';
 
 /** The legend's height and its gap to the lower edge: the map keeps its controls above this. */
 const LEGEND_CLEARANCE = 40 + 2 * spacing.md;
 
-/** The map's markers: none until the map view is ready, then every place's. */
-function use_MyAppState() {
+/** The screen's state: the map's markers, none until the map view is ready, then every place's. */
+type _MyAppState = { markers: readonly MarkerRecord[]; _addMarkers(): void };
+
+function useMyAppState(): _MyAppState {
   const [markers, setMarkers] = useState<Markers>(() => new Map());
   const addMarkers = useCallback(() => setMarkers((current) => _addMarkers(current)), []);
   const shown = useMemo(() => [...markers.values()], [markers]);
@@ -29,7 +31,7 @@ function use_MyAppState() {
 export function MyMap() {
   const mainStack = useMainStackNavigation();
   const { key } = useRoute();
-  const state = use_MyAppState();
+  const state = useMyAppState();
 
   return (
     <PaperProvider theme={toolkitDefaultTheme} settings={paperSettings}>

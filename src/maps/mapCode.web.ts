@@ -1,4 +1,6 @@
-type LeafletMapModule = typeof import('./LeafletMap.web');
+import type { LeafletMap } from './LeafletMap.web';
+
+type LeafletMapModule = { LeafletMap: typeof LeafletMap };
 
 let pending: Promise<LeafletMapModule> | undefined;
 

@@ -10,7 +10,7 @@ type StackNavigation = NativeStackNavigationProp<StackParamList>;
  */
 export function useMainStackNavigation(): StackNavigation {
   let navigation: StackNavigation = useStackNavigation();
-  for (let parent = navigation.getParent<StackNavigation | undefined>(); parent; ) {
+  for (let parent = navigation.getParent<StackNavigation | undefined>(); parent;) {
     navigation = parent;
     parent = parent.getParent<StackNavigation | undefined>();
   }

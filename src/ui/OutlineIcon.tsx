@@ -11,6 +11,7 @@ export const outlineGlyphs = {
   0xeb18: 'account-group-outline',
   0xeda6: 'account-outline',
   0xed02: 'wallet-outline',
+  0xeb7e: 'map-search-outline',
 } as const satisfies Record<number, OutlineName>;
 
 export type OutlineCodePoint = keyof typeof outlineGlyphs;
