@@ -1,13 +1,22 @@
 import L from 'leaflet';
-import 'leaflet/dist/leaflet.css';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CityMapViewProps } from './cityMapViewProps';
 import type { MarkerRecord } from './markers';
+import { leafletCss } from './leafletCss.generated';
 import { initialCamera } from './places';
 import { PIN_SIZE, pinSvg } from './pinSvg';
 import { tileSource } from './tileSource';
+
+/** Leaflet's stylesheet, put in the page once, when the map's chunk is first used. */
+function ensureLeafletStyles() {
+  if (document.getElementById('leaflet-styles')) return;
+  const style = document.createElement('style');
+  style.id = 'leaflet-styles';
+  style.textContent = leafletCss;
+  document.head.appendChild(style);
+}
 
 function pinIcon(marker: MarkerRecord) {
   return L.divIcon({
@@ -53,6 +62,7 @@ export function LeafletMap({ markers, onMapReady, bottomInset }: CityMapViewProp
     // On the web a View's ref is its DOM element; Leaflet gets a child of its own to manage.
     const frame = host.current as unknown as HTMLElement | null;
     if (!frame) return;
+    ensureLeafletStyles();
     const container = document.createElement('div');
     container.style.cssText = 'position:absolute;inset:0;z-index:0';
     container.setAttribute('role', 'region');
