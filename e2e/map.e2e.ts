@@ -82,7 +82,6 @@ describe('city map', () => {
     await matchYourVibe(page).click();
     await visible(heading(page, 'Mapping Pune!'));
     await visible(page.getByRole('progressbar', { name: 'Loading the map' }));
-    console.log(await page.locator('[role="img"]').evaluateAll((e) => e.map((x) => x.outerHTML.slice(0, 400) + ' PARENT ' + (x.parentElement?.outerHTML.slice(0, 300) ?? ''))));
     await expectAccessible(page, 'map loading screen');
     await page.clock.runFor(4_000);
     assert.ok(scripts.length > 0, "the map's code was not fetched during the wait");

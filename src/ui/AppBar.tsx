@@ -40,7 +40,10 @@ export function AppBar({
       style={{ backgroundColor: color ?? brand.accent }}
     >
       {back && (
-        <Appbar.BackAction
+        // Paper's own back action draws its arrow as an unnamed image; a named icon goes through
+        // the provider's icon setting, which draws it as decoration.
+        <Appbar.Action
+          icon="arrow-left"
           color={brand.onAccent}
           accessibilityLabel="Back"
           onPress={onBack ?? (() => navigation.goBack())}
