@@ -103,12 +103,11 @@ describe('city map', () => {
       await visible(page.getByRole('button', { name: place.name, exact: true }));
     }
     const legend = page.getByRole('list', { name: 'Map legend' });
-    assert.deepEqual(await legend.getByRole('listitem').allInnerTexts(), [
-      'Hotels',
-      'Parks',
-      'Hospitals',
-      'Schools',
-    ]);
+    const entries = await legend.getByRole('listitem').allInnerTexts();
+    assert.deepEqual(
+      entries.map((text) => text.trim()),
+      ['Hotels', 'Parks', 'Hospitals', 'Schools'],
+    );
     await visible(page.getByRole('button', { name: 'Zoom in' }));
     await visible(page.getByRole('button', { name: 'Zoom out' }));
     await visible(page.getByRole('link', { name: 'OpenStreetMap' }));
