@@ -105,7 +105,8 @@ describe('city map', () => {
     const legend = page.getByRole('list', { name: 'Map legend' });
     const entries = await legend.getByRole('listitem').allInnerTexts();
     assert.deepEqual(
-      entries.map((text) => text.trim()),
+      // Each entry reads as the pin's glyph, then its label on a line of its own.
+      entries.map((text) => text.split('\n').at(-1)),
       ['Hotels', 'Parks', 'Hospitals', 'Schools'],
     );
     await visible(page.getByRole('button', { name: 'Zoom in' }));
