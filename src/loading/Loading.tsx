@@ -23,7 +23,7 @@ export function Loading() {
 
   return (
     <Screen
-      bar={{ title: 'Mapping Pune!', font: fonts.boldfont, back: true }}
+      bar={{ title: 'Mapping Pune!', font: fonts.boldfont, centred: false, back: true }}
       contentStyle={styles.body}
     >
       <TwistingDots label="Loading the map" />
