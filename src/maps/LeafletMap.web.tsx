@@ -1,5 +1,5 @@
 import L from 'leaflet';
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CityMapViewProps } from './cityMapViewProps';
@@ -9,18 +9,36 @@ import { initialCamera } from './places';
 import { PIN_SIZE, pinSvg } from './pinSvg';
 import { tileSource } from './tileSource';
 
-/** Leaflet's stylesheet, put in the page once, when the map's chunk is first used. */
-function ensureLeafletStyles() {
+/**
+ * Leaflet's stylesheet, put in the page once as this chunk loads (during the loading screen's wait),
+ * so the style work it causes is done before the map is drawn.
+ */
+function addLeafletStyles() {
   if (document.getElementById('leaflet-styles')) return;
   const style = document.createElement('style');
   style.id = 'leaflet-styles';
   style.textContent = leafletCss;
   document.head.appendChild(style);
 }
+addLeafletStyles();
+
+/** One parsed pin drawing per tint; each marker gets a copy, which is cheaper than parsing it again. */
+const pinDrawings = new Map<MarkerRecord['icon'], Element>();
+
+function pinDrawing(icon: MarkerRecord['icon']): Element {
+  let drawing = pinDrawings.get(icon);
+  if (!drawing) {
+    const template = document.createElement('template');
+    template.innerHTML = pinSvg(icon);
+    drawing = template.content.firstElementChild ?? document.createElement('span');
+    pinDrawings.set(icon, drawing);
+  }
+  return drawing.cloneNode(true) as Element;
+}
 
 function pinIcon(marker: MarkerRecord) {
   return L.divIcon({
-    html: pinSvg(marker.icon),
+    html: pinDrawing(marker.icon),
     // Replaces Leaflet's boxed default look for div icons.
     className: 'city-map-pin',
     iconSize: [PIN_SIZE.width, PIN_SIZE.height],
@@ -58,11 +76,11 @@ export function LeafletMap({ markers, onMapReady, bottomInset }: CityMapViewProp
     ready.current = onMapReady;
   }, [onMapReady]);
 
-  useEffect(() => {
+  // Layout effects: the map, and the pins it asks for once ready, are in place before the first paint.
+  useLayoutEffect(() => {
     // On the web a View's ref is its DOM element; Leaflet gets a child of its own to manage.
     const frame = host.current as unknown as HTMLElement | null;
     if (!frame) return;
-    ensureLeafletStyles();
     const container = document.createElement('div');
     container.style.cssText = 'position:absolute;inset:0;z-index:0';
     container.setAttribute('role', 'region');
@@ -75,7 +93,12 @@ export function LeafletMap({ markers, onMapReady, bottomInset }: CityMapViewProp
       zoomControl: true,
     });
     const { url, attribution } = tileSource();
-    L.tileLayer(url, { attribution, maxZoom: 19 }).addTo(leaflet);
+    const tiles = L.tileLayer(url, { attribution, maxZoom: 19 });
+    // Tiles come from the network in their own time: the pins and controls are painted first, and
+    // the tile layer joins in the frame after.
+    let tilesFrame = requestAnimationFrame(() => {
+      tilesFrame = requestAnimationFrame(() => tiles.addTo(leaflet));
+    });
     // The credits sit above the legend that covers the map's lower edge.
     const credits = container.querySelector<HTMLElement>('.leaflet-bottom.leaflet-right');
     if (credits) credits.style.bottom = `${bottomInset}px`;
@@ -86,6 +109,7 @@ export function LeafletMap({ markers, onMapReady, bottomInset }: CityMapViewProp
     const pins = drawn.current;
     leaflet.whenReady(() => ready.current());
     return () => {
+      cancelAnimationFrame(tilesFrame);
       resize.disconnect();
       leaflet.remove();
       container.remove();
@@ -95,7 +119,7 @@ export function LeafletMap({ markers, onMapReady, bottomInset }: CityMapViewProp
     // eslint-disable-next-line react-hooks/exhaustive-deps -- one map per screen; the inset is fixed
   }, []);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     const leaflet = map.current;
     if (!leaflet) return;
     const wanted = new Set(markers.map((m) => m.identifier));

@@ -27,11 +27,22 @@ function useMyAppState(): _MyAppState {
   return { markers: shown, _addMarkers: addMarkers };
 }
 
+/** The map view with the screen's markers; only this part redraws when they change. */
+function CityMap() {
+  const state = useMyAppState();
+  return (
+    <CityMapView
+      markers={state.markers}
+      onMapReady={state._addMarkers}
+      bottomInset={LEGEND_CLEARANCE}
+    />
+  );
+}
+
 /** The map of Pune with its places as coloured pins and a legend, in a frame with the toolkit's own theme. */
 export function MyMap() {
   const mainStack = useMainStackNavigation();
   const { key } = useRoute();
-  const state = useMyAppState();
 
   return (
     <PaperProvider theme={toolkitDefaultTheme} settings={paperSettings}>
@@ -45,11 +56,7 @@ export function MyMap() {
           onBack: () => mainStack.dispatch(onOwnRoute(StackActions.pop(), key)),
         }}
       >
-        <CityMapView
-          markers={state.markers}
-          onMapReady={state._addMarkers}
-          bottomInset={LEGEND_CLEARANCE}
-        />
+        <CityMap />
         <MapLegend style={styles.legend} />
       </Screen>
     </PaperProvider>
