@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
+import { useObservable } from '@/state/observable';
+
 import type { CityMapViewProps } from './cityMapViewProps';
 import { hasNativeMapsKey } from './nativeMapsKey';
 import { pinColour } from './placeKinds';
@@ -15,6 +17,7 @@ const camera = {
 
 /** Google's map view: road map, every gesture, its own zoom buttons, compass and toolbar; no user location. */
 export function CityMapView({ markers, onMapReady, bottomInset }: CityMapViewProps) {
+  const shown = useObservable(markers);
   if (!hasNativeMapsKey()) return <View style={StyleSheet.absoluteFill} />;
   return (
     <MapView
@@ -29,7 +32,7 @@ export function CityMapView({ markers, onMapReady, bottomInset }: CityMapViewPro
       mapPadding={{ top: 0, left: 0, right: 0, bottom: bottomInset }}
       onMapReady={onMapReady}
     >
-      {markers.map((marker) => (
+      {[...shown.values()].map((marker) => (
         <Marker
           key={marker.identifier}
           identifier={marker.identifier}

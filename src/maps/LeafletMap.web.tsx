@@ -1,9 +1,9 @@
 import L from 'leaflet';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CityMapViewProps } from './cityMapViewProps';
-import type { MarkerRecord } from './markers';
+import type { MarkerRecord, Markers } from './markers';
 import { leafletCss } from './leafletCss.generated';
 import { initialCamera } from './places';
 import { PIN_SIZE, pinSvg } from './pinSvg';
@@ -63,20 +63,38 @@ function pinOf(marker: MarkerRecord) {
   return pin;
 }
 
+type Drawn = Map<string, { record: MarkerRecord; pin: L.Marker }>;
+
+const sameMarker = (a: MarkerRecord, b: MarkerRecord) =>
+  a.latitude === b.latitude &&
+  a.longitude === b.longitude &&
+  a.title === b.title &&
+  a.icon === b.icon;
+
+/** Brings the pins on the map in line with the markers: new ones added, changed ones redrawn, gone ones removed. */
+function drawPins(leaflet: L.Map, drawn: Drawn, markers: Markers) {
+  for (const [id, { pin }] of drawn) {
+    if (!markers.has(id)) {
+      pin.remove();
+      drawn.delete(id);
+    }
+  }
+  for (const record of markers.values()) {
+    const old = drawn.get(record.identifier);
+    if (old && sameMarker(old.record, record)) continue;
+    old?.pin.remove();
+    drawn.set(record.identifier, { record, pin: pinOf(record).addTo(leaflet) });
+  }
+}
+
 /**
  * Leaflet with raster road tiles, its zoom buttons and the tiles' credit. Without a network the tiles
  * fail quietly and the pins, controls and legend stay over the empty background.
  */
 export function LeafletMap({ markers, onMapReady, bottomInset }: CityMapViewProps) {
   const host = useRef<View>(null);
-  const map = useRef<L.Map | undefined>(undefined);
-  const drawn = useRef(new Map<string, L.Marker>());
-  const ready = useRef(onMapReady);
-  useEffect(() => {
-    ready.current = onMapReady;
-  }, [onMapReady]);
 
-  // Layout effects: the map, and the pins it asks for once ready, are in place before the first paint.
+  // A layout effect: the map, and the pins it asks for once ready, are in place before the first paint.
   useLayoutEffect(() => {
     // On the web a View's ref is its DOM element; Leaflet gets a child of its own to manage.
     const frame = host.current as unknown as HTMLElement | null;
@@ -105,35 +123,21 @@ export function LeafletMap({ markers, onMapReady, bottomInset }: CityMapViewProp
     // Inside a stack screen the container has no size yet when the map is made.
     const resize = new ResizeObserver(() => leaflet.invalidateSize());
     resize.observe(container);
-    map.current = leaflet;
-    const pins = drawn.current;
-    leaflet.whenReady(() => ready.current());
+
+    // The pins follow the screen's markers directly, with no render pass in between.
+    const drawn: Drawn = new Map();
+    const redraw = () => drawPins(leaflet, drawn, markers.value);
+    const unsubscribe = markers.subscribe(redraw);
+    redraw();
+    leaflet.whenReady(onMapReady);
     return () => {
+      unsubscribe();
       cancelAnimationFrame(tilesFrame);
       resize.disconnect();
       leaflet.remove();
       container.remove();
-      pins.clear();
-      map.current = undefined;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- one map per screen; the inset is fixed
-  }, []);
-
-  useLayoutEffect(() => {
-    const leaflet = map.current;
-    if (!leaflet) return;
-    const wanted = new Set(markers.map((m) => m.identifier));
-    for (const [id, pin] of drawn.current) {
-      if (!wanted.has(id)) {
-        pin.remove();
-        drawn.current.delete(id);
-      }
-    }
-    for (const marker of markers) {
-      drawn.current.get(marker.identifier)?.remove();
-      drawn.current.set(marker.identifier, pinOf(marker).addTo(leaflet));
-    }
-  }, [markers]);
+  }, [markers, onMapReady, bottomInset]);
 
   return <View ref={host} style={styles.fill} />;
 }
