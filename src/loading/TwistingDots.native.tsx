@@ -1,16 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, View } from 'react-native';
 
 import { useAppTheme } from '@/ui/theme';
 
-// Relative: the lint resolver does not apply platform suffixes to the alias.
-import { USE_NATIVE_DRIVER } from './nativeDriver';
-
-/** The second dot's colour beside the accent purple. */
-const SECOND_DOT = '#EA3799';
-const SIZE = 56;
-const DOT = 16;
-const TURN_MS = 1400;
+import { SECOND_DOT, TURN_MS, apartAt, dotStyles as styles, scaleAt } from './twistingDotsShape';
 
 /**
  * Two dots of different colours that circle each other, drawing close and apart as they turn: a
@@ -26,7 +19,8 @@ export function TwistingDots({ label }: { label: string }) {
         toValue: 1,
         duration: TURN_MS,
         easing: Easing.inOut(Easing.ease),
-        useNativeDriver: USE_NATIVE_DRIVER,
+        // Off the JS thread: the loop runs on the platform's native animation driver.
+        useNativeDriver: true,
       }),
     );
     loop.start();
@@ -37,12 +31,12 @@ export function TwistingDots({ label }: { label: string }) {
   const apart = (side: 1 | -1) =>
     turn.interpolate({
       inputRange: [0, 0.5, 1],
-      outputRange: [side * (SIZE / 2 - DOT / 2), side * DOT * 0.2, side * (SIZE / 2 - DOT / 2)],
+      outputRange: apartAt.map((x) => side * x),
     });
   const scale = (phase: 0 | 1) =>
     turn.interpolate({
       inputRange: [0, 0.5, 1],
-      outputRange: phase ? [1, 0.7, 1] : [0.7, 1, 0.7],
+      outputRange: [...scaleAt[phase]],
     });
 
   return (
@@ -66,8 +60,3 @@ export function TwistingDots({ label }: { label: string }) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { width: SIZE, height: SIZE, alignItems: 'center', justifyContent: 'center' },
-  dot: { position: 'absolute', width: DOT, height: DOT, borderRadius: DOT / 2 },
-});
