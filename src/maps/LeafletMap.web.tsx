@@ -100,7 +100,8 @@ export function LeafletMap({ markers, onMapReady, bottomInset }: CityMapViewProp
     const frame = host.current as unknown as HTMLElement | null;
     if (!frame) return;
     const container = document.createElement('div');
-    container.style.cssText = 'position:absolute;inset:0;z-index:0';
+    // Contained: what happens inside the map (pins, tiles, panning) is laid out and painted on its own.
+    container.style.cssText = 'position:absolute;inset:0;z-index:0;contain:strict';
     container.setAttribute('role', 'region');
     container.setAttribute('aria-label', 'Map of Pune');
     frame.appendChild(container);
