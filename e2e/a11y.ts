@@ -18,11 +18,19 @@ type Violation = {
 const describe = (v: Violation) =>
   `${v.impact} ${v.id}: ${v.help} at ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`;
 
+/** A violation of a library the app cannot mend in place, by axe rule id, with why it is tolerated. */
+export type KnownViolation = { rule: string; reason: string };
+
 /**
  * Runs axe on the page as it stands: a critical or serious violation fails the journey, moderate and
- * minor ones are listed. `state` names the screen and state for the message.
+ * minor ones are listed. `state` names the screen and state for the message. Violations of a `known`
+ * rule are listed instead of failing: only for faults inside a third-party component, each one reported.
  */
-export async function expectAccessible(page: Page, state: string): Promise<void> {
+export async function expectAccessible(
+  page: Page,
+  state: string,
+  known: readonly KnownViolation[] = [],
+): Promise<void> {
   if (!(await page.evaluate(() => 'axe' in window)))
     await page.addScriptTag({ content: axeSource });
   const violations = await page.evaluate(async () => {
@@ -32,7 +40,10 @@ export async function expectAccessible(page: Page, state: string): Promise<void>
     return (await axe.run({ resultTypes: ['violations'] })).violations;
   });
   const found = violations as Violation[];
-  const blocking = found.filter((v) => v.impact === 'critical' || v.impact === 'serious');
+  const isKnown = (v: Violation) => known.some((k) => k.rule === v.id);
+  const blocking = found.filter(
+    (v) => (v.impact === 'critical' || v.impact === 'serious') && !isKnown(v),
+  );
   const lesser = found.filter((v) => !blocking.includes(v));
   if (lesser.length)
     console.log(`# axe, ${state}:\n${lesser.map((v) => `#   ${describe(v)}`).join('\n')}`);

@@ -63,6 +63,8 @@ async function expectEmptyForm(page: Page) {
 describe('booking form', () => {
   test('"Confirm & Book" stores one row, says "Booking Confirmed!" and empties the form', async (t) => {
     const { page, user, errors } = await signedInPage(t);
+    // Where the users are, local midnight is not UTC midnight.
+    assert.equal(await page.evaluate(() => new Date(2030, 2, 5).getTimezoneOffset()), -330);
     await openBookTab(page);
     const day = await fillForm(page, '11:00 PM');
     await assert.doesNotReject(

@@ -122,6 +122,196 @@ function dirBytes(dir) {
   return total;
 }
 
+// ---- Create event: a tap on Home's "+" → the event form painted ----------------------------
+
+const EVENT_RATE = 4;
+
+// Runs in the page from its first byte. Once armed, the next tap on "+" is the start; the form is
+// painted at the first task after the animation frame that follows its name field showing.
+function eventFormProbe() {
+  const bench = { armed: false };
+  window.__eventBench = bench;
+  const field = () => {
+    const el = document.querySelector('input[aria-label="Enter Event Name"]');
+    const r = el?.getBoundingClientRect();
+    return r && r.width > 0 && r.height > 0;
+  };
+  document.addEventListener(
+    'click',
+    (e) => {
+      if (!bench.armed || !e.target.closest?.('[aria-label="Create Event"]')) return;
+      bench.armed = false;
+      bench.tap = e.timeStamp;
+      const settle = () => {
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => (bench.painted = performance.now());
+          channel.port2.postMessage(0);
+        });
+      };
+      if (field()) return settle();
+      const observer = new MutationObserver(() => {
+        if (!field()) return;
+        observer.disconnect();
+        settle();
+      });
+      observer.observe(document, { subtree: true, childList: true, attributes: true });
+    },
+    true,
+  );
+}
+
+/** Only the app and its backend are reachable. */
+async function eventBenchOffline(context, origins) {
+  await context.route('**/*', (route) =>
+    origins.includes(new URL(route.request().url()).origin)
+      ? route.continue()
+      : route.abort('internetdisconnected'),
+  );
+}
+
+/** A fresh account signed in through the login screen once; each run starts from its saved session. */
+async function eventBenchSession(browser, appUrl, backend, origins) {
+  const creds = {
+    email: `event-bench-${Date.now().toString(36)}@example.com`,
+    password: 'Bench-pass-1',
+  };
+  const res = await fetch(`${backend.url}/auth/v1/signup`, {
+    method: 'POST',
+    headers: { apikey: backend.anonKey, 'content-type': 'application/json' },
+    body: JSON.stringify(creds),
+  });
+  if (!res.ok) throw new Error(`event bench sign-up failed: ${res.status} ${await res.text()}`);
+  const context = await browser.newContext(PHONE);
+  try {
+    await eventBenchOffline(context, origins);
+    const page = await context.newPage();
+    await page.goto(appUrl);
+    await page
+      .getByRole('textbox', { name: 'Email', exact: true })
+      .fill(creds.email, { timeout: 60_000 });
+    await page.getByRole('textbox', { name: 'Password', exact: true }).fill(creds.password);
+    await page.getByRole('button', { name: 'SIGN IN' }).click();
+    await page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ timeout: 60_000 });
+    return await context.storageState();
+  } finally {
+    await context.close();
+  }
+}
+
+/** One cold start on Home (fresh cache), then the tap on "+" at 4× CPU; returns tap → painted in ms. */
+async function eventFormRun(browser, appUrl, origins, storageState) {
+  const context = await browser.newContext({ ...PHONE, storageState });
+  try {
+    await eventBenchOffline(context, origins);
+    const page = await context.newPage();
+    await page.addInitScript(eventFormProbe);
+    await page.goto(appUrl);
+    const plus = page.getByRole('button', { name: 'Create Event', exact: true });
+    await plus.waitFor({ timeout: 60_000 });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: EVENT_RATE });
+    await page.evaluate(() => (window.__eventBench.armed = true));
+    await plus.click();
+    await page.waitForFunction(() => window.__eventBench.painted, null, {
+      timeout: 60_000,
+      polling: 100,
+    });
+    const { tap, painted } = await page.evaluate(() => window.__eventBench);
+    return painted - tap;
+  } finally {
+    await context.close();
+  }
+}
+
+// ---- Discovery: a tap on "View All" to the Explore list painted ---------------------------------
+
+// Runs in the page: notes the time of the last pointer-down, and the first animation frame in which
+// the Explore list (its app bar title and first venue card) is on screen after it.
+function exploreProbe() {
+  const marks = {};
+  window.__explore = marks;
+  document.addEventListener('pointerdown', () => (marks.tap = performance.now()), true);
+  const shown = (el) => {
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0;
+  };
+  const leaf = (text) =>
+    [...document.querySelectorAll('[role="main"] div, [role="main"] span, [role="heading"]')].find(
+      (e) => e.childElementCount === 0 && e.textContent.trim() === text && shown(e),
+    );
+  const tick = () => {
+    if (marks.tap !== undefined && !marks.painted) {
+      const title = [...document.querySelectorAll('[role="heading"]')].find(
+        (e) => e.textContent.trim() === 'Explore' && shown(e),
+      );
+      if (title && leaf('Penalty Box')) marks.painted = performance.now();
+    }
+    if (!marks.painted) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+/** One cold start signed in as `user`, then the tap on "View All" at `rate`× CPU; ms to the list. */
+async function viewAllToExplore(browser, url, user, rate) {
+  const context = await browser.newContext(PHONE);
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(exploreProbe);
+    await page.goto(url, { waitUntil: 'load' });
+    // The splash hands over after its 5 s; then the login screen.
+    const email = page.getByRole('textbox', { name: 'Email', exact: true });
+    await email.waitFor({ state: 'visible', timeout: 30_000 });
+    await email.fill(user.email);
+    await page.getByRole('textbox', { name: 'Password', exact: true }).fill(user.password);
+    await page.getByRole('button', { name: 'SIGN IN' }).click();
+    const viewAll = page.getByRole('link', { name: 'View All', exact: true });
+    await viewAll.waitFor({ state: 'visible', timeout: 30_000 });
+    await page.waitForLoadState('networkidle');
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await viewAll.click();
+    await page.waitForFunction(() => window.__explore?.painted, null, {
+      timeout: 60_000,
+      polling: 50,
+    });
+    const { tap, painted } = await page.evaluate(() => window.__explore);
+    return painted - tap;
+  } finally {
+    await context.close();
+  }
+}
+
+async function eventFormFigures(browser, appUrl, backend) {
+  const origins = [appUrl, backend.url].map((u) => new URL(u).origin);
+  const storageState = await eventBenchSession(browser, appUrl, backend, origins);
+  const times = [];
+  for (let i = 0; i < RUNS; i++)
+    times.push(await eventFormRun(browser, appUrl, origins, storageState));
+  console.log(
+    `  create event, CPU ${EVENT_RATE}×: tap on "+" → event form painted ${ms(median(times))}; ` +
+      `runs: ${times.map((t) => Math.round(t)).join(', ')} ms`,
+  );
+}
+
+async function benchDiscovery(browser, url, backend) {
+  const stamp = Date.now().toString(36);
+  const user = { email: `bench-${stamp}@example.com`, password: `Bench-${stamp}-secret` };
+  const res = await fetch(`${backend.url}/auth/v1/signup`, {
+    method: 'POST',
+    headers: { apikey: backend.anonKey, 'content-type': 'application/json' },
+    body: JSON.stringify(user),
+  });
+  if (!res.ok) throw new Error(`bench user sign-up failed: ${res.status} ${await res.text()}`);
+  const rate = 4;
+  const runs = [];
+  for (let i = 0; i < RUNS; i++) runs.push(await viewAllToExplore(browser, url, user, rate));
+  console.log(
+    `  CPU ${rate}×: tap on "View All" to the Explore list painted ${ms(median(runs))}; ` +
+      `runs: ${runs.map((r) => Math.round(r)).join(', ')} ms (first tap after a cold start)`,
+  );
+}
+
 // ---- City map: the loading screen's replace to the 38 pins painted, and the map chunk's size ----
 
 const MAP_RATE = 4;
@@ -304,6 +494,8 @@ async function main() {
     console.log(
       `  transferred on first load: ${kb(first('bytes'))}; dist on disk: ${kb(dirBytes(dir))}`,
     );
+    await eventFormFigures(browser, web.url, backend);
+    await benchDiscovery(browser, web.url, backend);
     await mapFigures(browser, web.url, backend, dir);
   } finally {
     await browser?.close();

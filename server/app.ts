@@ -71,26 +71,18 @@ async function handle(ctx: AppContext, req: IncomingMessage, res: ServerResponse
   try {
     const body = await readBody(req, ctx.settings.maxBodyBytes);
     if (!body.ok) {
-      res.setHeader('Connection', 'close');
+      if (body.reason === 'aborted') {
+        ctx.log(`${req.method} ${url.pathname} client abort: the connection closed mid-body`);
+        return;
+      }
       const limit = `Request bodies are limited to ${ctx.settings.maxBodyBytes} bytes`;
       throw target.service === 'auth'
         ? new AuthHttpError(413, 'request_too_large', limit)
         : new RestHttpError(413, 'PGRST413', 'Payload Too Large', null, limit);
     }
-    const text = body.body.toString('utf8');
-    if (target.service === 'auth') {
-      await handleAuth({
-        ctx,
-        req,
-        res,
-        url,
-        path: target.path,
-        body: text,
-        keyRole: gate.keyRole,
-      });
-    } else {
-      await handleRest({ ctx, req, res, url, path: target.path, body: text });
-    }
+    const request = { ctx, req, res, url, path: target.path, body: body.body };
+    if (target.service === 'auth') await handleAuth({ ...request, keyRole: gate.keyRole });
+    else await handleRest(request);
   } catch (error) {
     sendFailure(req, res, target.service, error, ctx);
   }

@@ -34,7 +34,8 @@ export interface ServiceRequest {
   url: URL;
   /** Path below the service's prefix, e.g. "/signup" under /auth/v1 or "/bookings" under /rest/v1. */
   path: string;
-  body: string;
+  /** The body as received; each service decodes it as its upstream does. */
+  body: Buffer;
 }
 
 export const DEFAULT_SETTINGS: ServerSettings = {

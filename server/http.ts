@@ -1,33 +1,59 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-export type BodyResult = { ok: true; body: Buffer } | { ok: false; tooLarge: true };
+export type BodyResult = { ok: true; body: Buffer } | { ok: false; reason: 'tooLarge' | 'aborted' };
 
-/** Collects the request body, giving up (without buffering further) once it exceeds `limit` bytes. */
+/**
+ * How much of an oversized upload is still read, and thrown away, after the 413 is sent. Closing the
+ * connection while the client is still sending makes its TCP stack see a reset before it reads the answer;
+ * the bound keeps a hostile upload from holding the connection open for ever.
+ */
+export const DISCARD_LIMIT = { bytes: 64 * 1024 * 1024, ms: 10_000 };
+
+/**
+ * Collects the request body. Past `limit` bytes (declared or counted, so a chunked upload too) nothing more
+ * is kept: the rest is read and dropped within DISCARD_LIMIT, then the connection is cut.
+ */
 export function readBody(req: IncomingMessage, limit: number): Promise<BodyResult> {
-  const declared = Number(req.headers['content-length']);
-  if (Number.isFinite(declared) && declared > limit) {
-    req.resume();
-    return Promise.resolve({ ok: false, tooLarge: true });
-  }
-  return new Promise((resolve, reject) => {
+  return new Promise((resolve) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    let over = false;
+    let settled = false;
+    let discarded = 0;
+    let timer: NodeJS.Timeout | undefined;
+    const settle = (result: BodyResult) => {
+      if (settled) return;
+      settled = true;
+      resolve(result);
+    };
+    const tooLarge = () => {
+      chunks.length = 0;
+      settle({ ok: false, reason: 'tooLarge' });
+      timer = setTimeout(() => req.socket.destroy(), DISCARD_LIMIT.ms);
+      timer.unref();
+    };
+
+    const declared = Number(req.headers['content-length']);
+    if (Number.isFinite(declared) && declared > limit) tooLarge();
     req.on('data', (chunk: Buffer) => {
-      if (over) return;
-      size += chunk.length;
-      if (size > limit) {
-        over = true;
-        chunks.length = 0;
-        resolve({ ok: false, tooLarge: true });
+      if (settled) {
+        discarded += chunk.length;
+        if (discarded > DISCARD_LIMIT.bytes) req.socket.destroy();
         return;
       }
+      size += chunk.length;
+      if (size > limit) return tooLarge();
       chunks.push(chunk);
     });
     req.on('end', () => {
-      if (!over) resolve({ ok: true, body: Buffer.concat(chunks) });
+      clearTimeout(timer);
+      settle({ ok: true, body: Buffer.concat(chunks) });
     });
-    req.on('error', reject);
+    // The client went away before the body was complete (reset, or closed mid-upload).
+    req.on('error', () => settle({ ok: false, reason: 'aborted' }));
+    req.on('close', () => {
+      clearTimeout(timer);
+      if (!req.complete) settle({ ok: false, reason: 'aborted' });
+    });
   });
 }
 

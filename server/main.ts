@@ -27,7 +27,9 @@ async function main(): Promise<void> {
     BACKEND_SERVICE_ROLE_KEY: server.keys.serviceRoleKey,
   });
   // Only the two public settings; the service-role key goes to the env file alone.
-  console.log(`Local backend listening on ${url}`);
+  const everywhere =
+    config.host === '0.0.0.0' ? ' (and on every other address of this machine)' : '';
+  console.log(`Local backend listening on ${url}${everywhere}`);
   console.log(`Anon key: ${server.keys.anonKey}`);
 
   let shuttingDown = false;

@@ -31,6 +31,9 @@ export const CHROMIUM_ARGS = [
   '--no-first-run',
   '--disable-default-apps',
   '--disable-dev-shm-usage',
+  // Even so it looks up accounts.google.com and update.googleapis.com: no name but this machine's
+  // resolves (the app under test talks to 127.0.0.1 only; IP literals need no lookup).
+  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
 ];
 
 /** A mid-range Android phone, in the time zone of the app's users (UTC+05:30). */

@@ -1,6 +1,7 @@
 import bcrypt from 'bcrypt';
 
 import { AuthHttpError, validationFailed } from './errors';
+import { hasNul } from './validate';
 
 export const MIN_PASSWORD_LENGTH = 6;
 // bcrypt reads at most 72 bytes; longer passwords would be silently truncated.
@@ -10,6 +11,8 @@ export function checkPasswordStrength(password: string): void {
   if (Buffer.byteLength(password, 'utf8') > MAX_PASSWORD_BYTES) {
     throw validationFailed(`Password cannot be longer than ${MAX_PASSWORD_BYTES} characters`);
   }
+  // bcrypt stops reading at a NUL: "\0\0\0\0\0\0" would be stored as the empty password.
+  if (hasNul(password)) throw validationFailed('Password cannot contain NUL characters');
   if ([...password].length < MIN_PASSWORD_LENGTH) {
     throw new AuthHttpError(
       422,
@@ -26,16 +29,20 @@ export const hashPassword = (password: string, cost: number) => bcrypt.hash(pass
 
 const dummyHashes = new Map<number, Promise<string>>();
 
+/** What sign-up could have stored: bcrypt would compare anything else on a truncated password. */
+const couldBeStored = (password: string) =>
+  password !== '' && !hasNul(password) && Buffer.byteLength(password, 'utf8') <= MAX_PASSWORD_BYTES;
+
 /**
- * Compares against a real hash, or a dummy one when there is no user, so that an unknown email takes as long
- * as a wrong password and cannot be told apart by timing.
+ * Compares against a real hash, or a dummy one when there is no user or the password is one sign-up refuses
+ * (empty, with a NUL, over 72 bytes), so that none of these takes less time than a wrong password.
  */
 export async function passwordMatches(
   password: string,
   hash: string | undefined,
   cost: number,
 ): Promise<boolean> {
-  if (hash === undefined) {
+  if (hash === undefined || !couldBeStored(password)) {
     let dummy = dummyHashes.get(cost);
     if (!dummy) {
       dummy = bcrypt.hash('not-a-password', cost);

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { ServiceRequest } from '../context';
 import { toPgError } from '../db/types';
-import { bearerToken, isPlainObject, sendRaw } from '../http';
+import { bearerToken, sendRaw } from '../http';
 import { verifyJwt } from '../jwt';
 import {
   AuthHttpError,
@@ -29,7 +29,13 @@ import {
   type UserRow,
   userJson,
 } from './users';
-import { normaliseEmail, optionalString, parseBodyObject } from './validate';
+import {
+  lookupEmail,
+  normaliseEmail,
+  optionalString,
+  parseBodyObject,
+  userMetadata,
+} from './validate';
 
 export interface AuthRequest extends ServiceRequest {
   keyRole: 'anon' | 'service_role';
@@ -65,9 +71,7 @@ async function signup(r: AuthRequest): Promise<void> {
   const body = parseBodyObject(r.body);
   const password = optionalString(body, 'password');
   const rawEmail = optionalString(body, 'email');
-  const metadata = body.data ?? {};
-  if (!isPlainObject(metadata))
-    throw new AuthHttpError(400, 'bad_json', 'Could not parse request body as JSON: data');
+  const metadata = userMetadata(body.data);
   if (!password) throw validationFailed('Signup requires a valid password');
   checkPasswordStrength(password);
   const email = normaliseEmail(rawEmail);
@@ -102,11 +106,20 @@ async function signup(r: AuthRequest): Promise<void> {
     throw error;
   }
   if (!session) return sendAuthJson(r.req, r.res, 200, userJson(user));
+  await sendTokens(r, user, session);
+}
+
+/** The access-token answer of sign-up and of both grants. */
+async function sendTokens(
+  r: AuthRequest,
+  user: UserRow,
+  session: { sessionId: string; refreshToken: string },
+): Promise<void> {
   sendAuthJson(
     r.req,
     r.res,
     200,
-    await tokenResponse(ctx, user, session.sessionId, session.refreshToken),
+    await tokenResponse(r.ctx, user, session.sessionId, session.refreshToken),
   );
 }
 
@@ -140,7 +153,7 @@ async function token(r: AuthRequest): Promise<void> {
 async function passwordGrant(r: AuthRequest): Promise<void> {
   const { ctx } = r;
   const body = parseBodyObject(r.body);
-  const email = optionalString(body, 'email');
+  const email = lookupEmail(optionalString(body, 'email'));
   const password = optionalString(body, 'password') ?? '';
   if (!email && !optionalString(body, 'phone')) throw validationFailed('missing email or phone');
   const user = email ? await findUserByEmail(ctx.db, email) : undefined;
@@ -153,12 +166,7 @@ async function passwordGrant(r: AuthRequest): Promise<void> {
     const started = await startSession(tx, user.id);
     return [(await touchLastSignIn(tx, user.id)) ?? user, started] as const;
   });
-  sendAuthJson(
-    r.req,
-    r.res,
-    200,
-    await tokenResponse(ctx, signedIn, session.sessionId, session.refreshToken),
-  );
+  await sendTokens(r, signedIn, session);
 }
 
 async function refreshGrant(r: AuthRequest): Promise<void> {
@@ -175,12 +183,7 @@ async function refreshGrant(r: AuthRequest): Promise<void> {
       'refresh_token_not_found',
       'Invalid Refresh Token: Refresh Token Not Found',
     );
-  sendAuthJson(
-    r.req,
-    r.res,
-    200,
-    await tokenResponse(ctx, user, outcome.sessionId, outcome.refreshToken),
-  );
+  await sendTokens(r, user, outcome);
 }
 
 /** GoTrue's checks for endpoints that need the user's own access token. */
@@ -242,7 +245,7 @@ async function logout(r: AuthRequest): Promise<void> {
 /** Local-only stand-in for clicking the confirmation link; needs the service-role key. */
 async function localConfirm(r: AuthRequest): Promise<void> {
   if (r.keyRole !== 'service_role') throw new AuthHttpError(403, 'not_admin', 'User not allowed');
-  const email = optionalString(parseBodyObject(r.body), 'email');
+  const email = lookupEmail(optionalString(parseBodyObject(r.body), 'email'));
   if (!email) throw validationFailed('An email address is required');
   const user = await confirmUserEmail(r.ctx.db, email);
   if (!user) throw new AuthHttpError(404, 'user_not_found', 'User not found');

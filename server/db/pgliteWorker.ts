@@ -5,6 +5,7 @@
 import { parentPort, workerData } from 'node:worker_threads';
 
 import { openPglite } from './pglite';
+import { makePrivate, maskFileModes } from './privateFiles';
 import type { Db, Queryable } from './types';
 import type { WorkerAnswer, WorkerRequest } from './workerProtocol';
 
@@ -85,17 +86,28 @@ async function serve(db: Db) {
     }
   }
 
+  const fail = (id: number, error: unknown) =>
+    port?.postMessage({ id, error: describeError(error) } satisfies WorkerAnswer);
   port?.on('message', (request: WorkerRequest) => {
     handle(request).then(
-      (result) => port?.postMessage({ id: request.id, result } satisfies WorkerAnswer),
-      (error: unknown) =>
-        port?.postMessage({ id: request.id, error: describeError(error) } satisfies WorkerAnswer),
+      (result) => {
+        // A result too deep to copy between threads must still be answered, or its caller waits for ever.
+        try {
+          port?.postMessage({ id: request.id, result } satisfies WorkerAnswer);
+        } catch (error) {
+          fail(request.id, error);
+        }
+      },
+      (error: unknown) => fail(request.id, error),
     );
   });
 }
 
-openPglite((workerData as { dataDir?: string }).dataDir).then(
+const { dataDir } = workerData as { dataDir?: string };
+if (dataDir) maskFileModes();
+openPglite(dataDir).then(
   async (db) => {
+    if (dataDir) await makePrivate(dataDir);
     await serve(db);
     port.postMessage({ id: 0, result: 'ready' } satisfies WorkerAnswer);
   },

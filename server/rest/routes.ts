@@ -3,6 +3,7 @@ import type { IncomingMessage } from 'node:http';
 import type { ServiceRequest } from '../context';
 import { toPgError } from '../db/types';
 import { header, isPlainObject, sendRaw } from '../http';
+import { decodeUtf8, MAX_JSON_DEPTH, nestsDeeperThan } from '../jsonLimits';
 import { fromPgError, RestHttpError } from './errors';
 import {
   type Filters,
@@ -17,13 +18,26 @@ import type { TableInfo } from './schema';
 
 export type RestRequest = ServiceRequest;
 
+type Resolution = 'merge-duplicates' | 'ignore-duplicates';
+
 interface Prefer {
   representation: boolean;
+  /** `count=exact`; planned and estimated counts are exact here too (the tables are small). */
+  count: boolean;
+  resolution: Resolution | undefined;
 }
 
 function parsePrefer(req: IncomingMessage): Prefer {
   const values = (header(req, 'prefer') ?? '').split(',').map((v) => v.trim());
-  return { representation: values.includes('return=representation') };
+  const resolution = values.find((v) => v.startsWith('resolution='))?.slice('resolution='.length);
+  return {
+    representation: values.includes('return=representation'),
+    count: ['count=exact', 'count=planned', 'count=estimated'].some((v) => values.includes(v)),
+    resolution:
+      resolution === 'merge-duplicates' || resolution === 'ignore-duplicates'
+        ? resolution
+        : undefined,
+  };
 }
 
 const wantsSingleObject = (req: IncomingMessage) =>
@@ -38,6 +52,21 @@ function decodePath(path: string): string | undefined {
 }
 
 const JSON_HEADERS = { 'Content-Type': 'application/json; charset=utf-8' };
+
+const invalidBody = (message = 'Empty or invalid json') =>
+  new RestHttpError(400, 'PGRST102', message);
+
+/**
+ * Write bodies must be JSON. PostgREST reads a missing Content-Type as JSON, compares only the type before
+ * any `;` parameters, and refuses the rest (CSV and form bodies, which it would also take, are not offered).
+ */
+function checkContentType(req: IncomingMessage): void {
+  const raw = header(req, 'content-type');
+  if (raw === undefined) return;
+  const type = raw.split(';')[0]?.trim() ?? '';
+  if (type === 'application/json' || type === 'application/vnd.pgrst.array+json') return;
+  throw invalidBody(`Content-Type not acceptable: ${type}`);
+}
 
 export async function handleRest(r: RestRequest): Promise<void> {
   const { ctx, req } = r;
@@ -99,7 +128,12 @@ async function runAs(r: RestRequest, who: RequestRole, sql: string, params: read
       sql,
       params,
     );
-    return { body: rows[0]?.body ?? '[]', n: Number(rows[0]?.n ?? 0) };
+    const row = rows[0];
+    return {
+      body: row?.body ?? '[]',
+      n: Number(row?.n ?? 0),
+      total: row?.total === undefined || row.total === null ? null : Number(row.total),
+    };
   } catch (error) {
     const pg = toPgError(error);
     if (pg) throw fromPgError(pg, who.role);
@@ -107,7 +141,19 @@ async function runAs(r: RestRequest, who: RequestRole, sql: string, params: read
   }
 }
 
-function sendRows(r: RestRequest, status: number, body: string, count: number): void {
+/** PostgREST's Content-Range: `first-last/total`, `*` for an empty range or an unknown total. */
+function contentRange(first: number, last: number, total: number | null): string {
+  const range = total !== 0 && first <= last ? `${first}-${last}` : '*';
+  return `${range}/${total ?? '*'}`;
+}
+
+function sendRows(
+  r: RestRequest,
+  status: number,
+  body: string,
+  count: number,
+  headers: Record<string, string>,
+): void {
   if (wantsSingleObject(r.req)) {
     if (count !== 1) {
       throw new RestHttpError(
@@ -118,36 +164,50 @@ function sendRows(r: RestRequest, status: number, body: string, count: number): 
       );
     }
     const [row] = JSON.parse(body) as unknown[];
-    sendRaw(r.res, status, JSON.stringify(row), JSON_HEADERS);
+    sendRaw(r.res, status, JSON.stringify(row), { ...JSON_HEADERS, ...headers });
     return;
   }
-  const range = count === 0 ? '*/*' : `0-${count - 1}/*`;
-  sendRaw(r.res, status, r.req.method === 'HEAD' ? null : body, {
-    ...JSON_HEADERS,
-    'Content-Range': range,
-  });
+  sendRaw(r.res, status, r.req.method === 'HEAD' ? null : body, { ...JSON_HEADERS, ...headers });
 }
 
-const aggregate = (inner: string) =>
-  `select coalesce(json_agg(_r), '[]')::text as body, count(*) as n from (${inner}) _r`;
+const aggregate = (inner: string, total = '') =>
+  `select coalesce(json_agg(_r), '[]')::text as body, count(*) as n${total} from (${inner}) _r`;
 
 async function read(r: RestRequest, who: RequestRole, table: TableInfo): Promise<void> {
   const search = r.url.searchParams;
   const columns = parseSelect(table, search.get('select'));
   const filters = parseFilters(table, search, 1);
   const paging = parsePaging(table, search);
-  const sql = aggregate(
-    `select ${columns} from public.${quoteIdent(table.name)} ${filters.where} ${paging}`,
-  );
+  const source = `from public.${quoteIdent(table.name)} ${filters.where}`;
+  const prefer = parsePrefer(r.req);
+  // The total counts every row the filters match, whatever the limit and offset.
+  const total = prefer.count ? `, (select count(*) ${source}) as total` : '';
+  const sql = aggregate(`select ${columns} ${source} ${paging}`, total);
   const result = await runAs(r, who, sql, filters.params);
-  sendRows(r, 200, result.body, result.n);
+  const offset = Number(search.get('offset') ?? 0);
+  if (result.total !== null && offset > result.total) {
+    throw new RestHttpError(
+      416,
+      'PGRST103',
+      'Requested range not satisfiable',
+      `An offset of ${offset} was requested, but there are only ${result.total} rows.`,
+    );
+  }
+  const partial = result.total !== null && result.n < result.total;
+  sendRows(r, partial ? 206 : 200, result.body, result.n, {
+    'Content-Range': contentRange(offset, offset + result.n - 1, result.total),
+  });
 }
 
-function parsePayload(r: RestRequest): unknown {
+/** The body as JSON; as PostgREST answers it, anything that is not valid JSON text is one 400. */
+function parsePayload(r: RestRequest): { value: unknown; text: string } {
+  checkContentType(r.req);
+  const text = decodeUtf8(r.body);
+  if (text === undefined || nestsDeeperThan(text, MAX_JSON_DEPTH)) throw invalidBody();
   try {
-    return JSON.parse(r.body) as unknown;
+    return { value: JSON.parse(text) as unknown, text };
   } catch {
-    throw new RestHttpError(400, 'PGRST102', 'Empty or invalid json');
+    throw invalidBody();
   }
 }
 
@@ -173,88 +233,123 @@ function payloadColumns(
     columns = Object.keys(rows[0] ?? {});
     const key = [...columns].sort().join('\u0000');
     if (rows.some((row) => Object.keys(row).sort().join('\u0000') !== key)) {
-      throw new RestHttpError(400, 'PGRST102', 'All object keys must match');
+      throw invalidBody('All object keys must match');
     }
   }
   for (const column of columns) if (!table.columns.has(column)) throw unknownColumn(table, column);
   return columns;
 }
 
+interface Write {
+  kind: 'insert' | 'update' | 'delete';
+  /** The statement without a RETURNING clause. */
+  statement: string;
+  params: readonly string[];
+}
+
+/**
+ * Runs a write and answers it as PostgREST does: the rows (`return=representation`) or no body, with the
+ * number of rows written in Content-Range when a count was asked for. RETURNING 1 counts the rows without
+ * reading any column, so it needs no SELECT privilege or policy.
+ */
+async function write(
+  r: RestRequest,
+  who: RequestRole,
+  table: TableInfo,
+  prefer: Prefer,
+  { kind, statement, params }: Write,
+): Promise<void> {
+  const returning = prefer.representation
+    ? parseSelect(table, r.url.searchParams.get('select'))
+    : '1';
+  const result = await runAs(
+    r,
+    who,
+    `with _w as (${statement} returning ${returning}) ${aggregate('select * from _w')}`,
+    params,
+  );
+  const total = prefer.count ? result.n : null;
+  const range =
+    kind === 'update' ? contentRange(0, result.n - 1, total) : contentRange(1, 0, total);
+  const status = kind === 'insert' ? 201 : prefer.representation ? 200 : 204;
+  if (prefer.representation) {
+    return sendRows(r, status, result.body, result.n, { 'Content-Range': range });
+  }
+  sendRaw(r.res, status, null, { 'Content-Range': range });
+}
+
+/**
+ * PostgREST's upsert: with `Prefer: resolution=…`, ON CONFLICT on the `on_conflict` columns, else on the
+ * primary key. `on_conflict` alone changes nothing, and Postgres itself answers a target that matches no
+ * unique constraint (42P10) or a role without the update right (42501).
+ */
+function conflictClause(r: RestRequest, table: TableInfo, prefer: Prefer, columns: string[]) {
+  if (!prefer.resolution) return '';
+  const param = r.url.searchParams.get('on_conflict');
+  const target = param === null ? table.primaryKey : param.split(',').map((c) => c.trim());
+  if (target.length === 0) return '';
+  if (target.some((c) => !/^[A-Za-z_][A-Za-z0-9_]*$/.test(c))) {
+    throw new RestHttpError(400, 'PGRST100', `failed to parse on_conflict (${param ?? ''})`);
+  }
+  const action =
+    prefer.resolution === 'ignore-duplicates' || columns.length === 0
+      ? 'do nothing'
+      : `do update set ${columns.map((c) => `${quoteIdent(c)} = excluded.${quoteIdent(c)}`).join(', ')}`;
+  return ` on conflict (${target.map(quoteIdent).join(', ')}) ${action}`;
+}
+
 async function insert(r: RestRequest, who: RequestRole, table: TableInfo): Promise<void> {
   const payload = parsePayload(r);
-  const rows = Array.isArray(payload) ? payload : [payload];
-  if (!rows.every(isPlainObject)) throw new RestHttpError(400, 'PGRST102', 'Empty or invalid json');
+  const rows = Array.isArray(payload.value) ? payload.value : [payload.value];
+  if (!rows.every(isPlainObject)) throw invalidBody();
   const prefer = parsePrefer(r.req);
-  const returning = prefer.representation
-    ? ` returning ${parseSelect(table, r.url.searchParams.get('select'))}`
-    : '';
   const target = `public.${quoteIdent(table.name)}`;
 
   if (rows.length === 0) {
-    if (prefer.representation) return sendRows(r, 201, '[]', 0);
-    return sendRaw(r.res, 201, null, { 'Content-Range': '*/*' });
+    const range = contentRange(1, 0, prefer.count ? 0 : null);
+    if (prefer.representation) return sendRows(r, 201, '[]', 0, { 'Content-Range': range });
+    return sendRaw(r.res, 201, null, { 'Content-Range': range });
   }
   const columns = payloadColumns(r, table, rows);
   const list = columns.map(quoteIdent).join(', ');
+  // `where true` keeps ON CONFLICT from being read as part of the FROM clause.
+  const conflict = conflictClause(r, table, prefer, columns);
+  const filter = conflict ? ' where true' : '';
   // The whole array goes in as one JSON parameter, as PostgREST does it: one statement, no SQL built from values.
   // The body as sent (already checked to be valid JSON) rather than re-serialised: cheaper, and numbers keep every digit.
   const statement =
     columns.length === 0
-      ? `insert into ${target} select from json_array_elements($1::json)${returning}`
-      : `insert into ${target} (${list}) select ${list} from json_populate_recordset(null::${target}, $1::json)${returning}`;
-  const result = await runAs(
-    r,
-    who,
-    prefer.representation
-      ? `with _ins as (${statement}) ${aggregate('select * from _ins')}`
-      : statement,
-    [Array.isArray(payload) ? r.body : `[${r.body}]`],
-  );
-  if (prefer.representation) return sendRows(r, 201, result.body, result.n);
-  sendRaw(r.res, 201, null, { 'Content-Range': '*/*' });
+      ? `insert into ${target} select from json_array_elements($1::json)${filter}${conflict}`
+      : `insert into ${target} (${list}) select ${list} from json_populate_recordset(null::${target}, $1::json)${filter}${conflict}`;
+  await write(r, who, table, prefer, {
+    kind: 'insert',
+    statement,
+    params: [Array.isArray(payload.value) ? payload.text : `[${payload.text}]`],
+  });
 }
 
 async function update(r: RestRequest, who: RequestRole, table: TableInfo): Promise<void> {
   const payload = parsePayload(r);
-  if (!isPlainObject(payload)) throw new RestHttpError(400, 'PGRST102', 'Empty or invalid json');
-  const columns = Object.keys(payload);
+  if (!isPlainObject(payload.value)) throw invalidBody();
+  const columns = Object.keys(payload.value);
   for (const column of columns) if (!table.columns.has(column)) throw unknownColumn(table, column);
   const prefer = parsePrefer(r.req);
   const target = `public.${quoteIdent(table.name)}`;
   const filters: Filters = parseFilters(table, r.url.searchParams, 2);
   if (columns.length === 0) return sendRaw(r.res, 204, null, { 'Content-Range': '*/*' });
   const list = columns.map(quoteIdent).join(', ');
-  const returning = prefer.representation
-    ? ` returning ${parseSelect(table, r.url.searchParams.get('select'))}`
-    : '';
-  const statement = `update ${target} set (${list}) = (select ${list} from json_populate_record(null::${target}, $1::json)) ${filters.where}${returning}`;
-  const result = await runAs(
-    r,
-    who,
-    prefer.representation
-      ? `with _upd as (${statement}) ${aggregate('select * from _upd')}`
-      : statement,
-    [r.body, ...filters.params],
-  );
-  if (prefer.representation) return sendRows(r, 200, result.body, result.n);
-  sendRaw(r.res, 204, null, { 'Content-Range': '*/*' });
+  await write(r, who, table, prefer, {
+    kind: 'update',
+    statement: `update ${target} set (${list}) = (select ${list} from json_populate_record(null::${target}, $1::json)) ${filters.where}`,
+    params: [payload.text, ...filters.params],
+  });
 }
 
 async function remove(r: RestRequest, who: RequestRole, table: TableInfo): Promise<void> {
-  const prefer = parsePrefer(r.req);
   const filters = parseFilters(table, r.url.searchParams, 1);
-  const returning = prefer.representation
-    ? ` returning ${parseSelect(table, r.url.searchParams.get('select'))}`
-    : '';
-  const statement = `delete from public.${quoteIdent(table.name)} ${filters.where}${returning}`;
-  const result = await runAs(
-    r,
-    who,
-    prefer.representation
-      ? `with _del as (${statement}) ${aggregate('select * from _del')}`
-      : statement,
-    filters.params,
-  );
-  if (prefer.representation) return sendRows(r, 200, result.body, result.n);
-  sendRaw(r.res, 204, null, { 'Content-Range': '*/*' });
+  await write(r, who, table, parsePrefer(r.req), {
+    kind: 'delete',
+    statement: `delete from public.${quoteIdent(table.name)} ${filters.where}`,
+    params: filters.params,
+  });
 }

@@ -3,6 +3,8 @@ import type { Queryable } from '../db/types';
 export interface TableInfo {
   name: string;
   columns: Set<string>;
+  /** Primary-key columns in key order: the conflict target of an upsert without `on_conflict`. */
+  primaryKey: string[];
 }
 
 /** Tables and columns of the exposed schema, loaded once at start (PostgREST's schema cache). */
@@ -10,11 +12,18 @@ export class SchemaCache {
   private tables = new Map<string, TableInfo>();
 
   async reload(q: Queryable): Promise<void> {
-    const rows = await q.query<{ table_name: string; column_name: string }>(
-      `select c.relname as table_name, a.attname as column_name
+    const rows = await q.query<{
+      table_name: string;
+      column_name: string;
+      pk_position: number | null;
+    }>(
+      `select c.relname as table_name, a.attname as column_name,
+         (select k.n::int from unnest(i.indkey::int2[]) with ordinality k (attnum, n)
+          where k.attnum = a.attnum) as pk_position
        from pg_catalog.pg_class c
        join pg_catalog.pg_namespace n on n.oid = c.relnamespace
        join pg_catalog.pg_attribute a on a.attrelid = c.oid
+       left join pg_catalog.pg_index i on i.indrelid = c.oid and i.indisprimary
        where n.nspname = 'public' and c.relkind in ('r', 'v', 'm', 'p', 'f') and a.attnum > 0 and not a.attisdropped
        order by c.relname, a.attnum`,
     );
@@ -22,10 +31,11 @@ export class SchemaCache {
     for (const row of rows) {
       let table = tables.get(row.table_name);
       if (!table) {
-        table = { name: row.table_name, columns: new Set() };
+        table = { name: row.table_name, columns: new Set(), primaryKey: [] };
         tables.set(row.table_name, table);
       }
       table.columns.add(row.column_name);
+      if (row.pk_position !== null) table.primaryKey[row.pk_position - 1] = row.column_name;
     }
     this.tables = tables;
   }

@@ -1,8 +1,18 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { MAX_JSON_DEPTH } from '../jsonLimits';
 import { startBackend, type TestBackend } from '../testing';
-import { client, PASSWORD, raw, uniqueEmail } from './support';
+import {
+  assertHealthy,
+  client,
+  type DatabaseSuite,
+  onBothDatabases,
+  PASSWORD,
+  QUICK,
+  raw,
+  uniqueEmail,
+} from './support';
 
 describe('auth: sign-up, sign-in, sign-out', () => {
   let backend: TestBackend;
@@ -369,3 +379,130 @@ describe('auth: email confirmation required', () => {
     assert.equal(signIn.error, null);
   });
 });
+
+/** Auth inputs a hostile client sends, on each database: each gets GoTrue's 4xx and the server stays healthy. */
+const hostileAuth: DatabaseSuite = (database, databaseUrl, skip) => {
+  describe(`auth under hostile input on ${database}`, { skip }, () => {
+    let backend: TestBackend;
+    before(async () => {
+      backend = await startBackend({ databaseUrl: await databaseUrl() });
+    });
+    after(() => backend?.stop());
+
+    const call = (path: string, body: unknown, key = backend.anonKey) =>
+      raw(backend, path, {
+        headers: { apikey: key, 'X-Supabase-Api-Version': '2024-01-01' },
+        body: typeof body === 'string' ? body : JSON.stringify(body),
+      });
+    const nested = (depth: number) => '{"a":'.repeat(depth) + '1' + '}'.repeat(depth);
+    const signUpBody = (data: string) =>
+      `{"email":"${uniqueEmail('deep')}","password":"${PASSWORD}","data":${data}}`;
+    const noMetadataNul = 'User metadata cannot contain NUL characters';
+
+    it('refuses sign-ups that Postgres or bcrypt would get wrong', QUICK, async () => {
+      const cases: [string, unknown, number, string, string][] = [
+        [
+          'six NULs as the password (bcrypt reads the empty password)',
+          { email: uniqueEmail(), password: '\u0000'.repeat(6) },
+          400,
+          'validation_failed',
+          'Password cannot contain NUL characters',
+        ],
+        [
+          'a NUL inside the password',
+          { email: uniqueEmail(), password: 'secret\u0000tail' },
+          400,
+          'validation_failed',
+          'Password cannot contain NUL characters',
+        ],
+        [
+          'a NUL in the email',
+          { email: 'nul\u0000@example.com', password: PASSWORD },
+          400,
+          'validation_failed',
+          'Unable to validate email address: invalid format',
+        ],
+        [
+          'a NUL in a metadata key',
+          { email: uniqueEmail(), password: PASSWORD, data: { 'na\u0000me': 'x' } },
+          400,
+          'validation_failed',
+          noMetadataNul,
+        ],
+        [
+          'a NUL in a nested metadata value',
+          { email: uniqueEmail(), password: PASSWORD, data: { list: [{ name: 'x\u0000' }] } },
+          400,
+          'validation_failed',
+          noMetadataNul,
+        ],
+        [
+          'metadata nested 5,000 deep',
+          signUpBody(nested(5_000)),
+          400,
+          'bad_json',
+          'Could not parse request body as JSON: exceeded max depth',
+        ],
+      ];
+      for (const [name, body, status, code, message] of cases) {
+        const answer = await call('/auth/v1/signup', body);
+        assert.deepEqual(
+          [answer.status, answer.json?.code, answer.json?.message],
+          [status, code, message],
+          `${name}: ${answer.text.slice(0, 200)}`,
+        );
+        await assertHealthy(backend, name);
+      }
+      // The deepest body accepted: metadata one level below the limit, stored and given back whole.
+      const deepest = await call('/auth/v1/signup', signUpBody(nested(MAX_JSON_DEPTH - 1)));
+      assert.equal(deepest.status, 200, deepest.text.slice(0, 200));
+      const metadata = (deepest.json.user as { user_metadata: unknown }).user_metadata;
+      assert.equal(JSON.stringify(metadata), nested(MAX_JSON_DEPTH - 1));
+    });
+
+    it('refuses sign-ins with a password sign-up could never have stored', QUICK, async () => {
+      const email = uniqueEmail();
+      const password = 'p'.repeat(72);
+      const signUp = await client(backend, backend.anonKey).auth.signUp({ email, password });
+      assert.equal(signUp.error, null);
+      const cases: [string, Record<string, string>, number, string][] = [
+        // bcrypt reads 72 bytes: anything after them would otherwise be ignored.
+        ['72 bytes plus more', { email, password: `${password}extra` }, 400, 'invalid_credentials'],
+        ['the empty password', { email, password: '' }, 400, 'invalid_credentials'],
+        [
+          'a NUL after the password',
+          { email, password: `${password.slice(0, 8)}\u0000` },
+          400,
+          'invalid_credentials',
+        ],
+        ['a NUL in the email', { email: `${email}\u0000`, password }, 400, 'validation_failed'],
+      ];
+      for (const [name, body, status, code] of cases) {
+        const answer = await call('/auth/v1/token?grant_type=password', body);
+        assert.deepEqual(
+          [answer.status, answer.json?.code],
+          [status, code],
+          `${name}: ${answer.text}`,
+        );
+        await assertHealthy(backend, name);
+      }
+      const ok = await client(backend, backend.anonKey).auth.signInWithPassword({
+        email,
+        password,
+      });
+      assert.equal(ok.error, null);
+    });
+
+    it('refuses a NUL in the address of the local confirmation call', QUICK, async () => {
+      const answer = await call(
+        '/auth/v1/local/confirm',
+        { email: 'nul\u0000@example.com' },
+        backend.serviceRoleKey,
+      );
+      assert.deepEqual([answer.status, answer.json?.code], [400, 'validation_failed'], answer.text);
+      await assertHealthy(backend, 'a NUL in the confirmation address');
+    });
+  });
+};
+
+onBothDatabases(hostileAuth);

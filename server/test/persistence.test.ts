@@ -1,14 +1,24 @@
 import assert from 'node:assert/strict';
 import { type ChildProcess, spawn } from 'node:child_process';
 import { once } from 'node:events';
-import { mkdtemp, readFile, rm, stat } from 'node:fs/promises';
+import {
+  chmod,
+  mkdir,
+  mkdtemp,
+  readdir,
+  readFile,
+  rm,
+  stat,
+  utimes,
+  writeFile,
+} from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { SECRET_FILE } from '../keys';
 import { startBackend } from '../testing';
-import { bookingRow, client, PASSWORD, signedInUser } from './support';
+import { bookingRow, client, PASSWORD, QUICK, signedInUser } from './support';
 
 const REPO = path.resolve(__dirname, '..', '..');
 
@@ -48,6 +58,91 @@ describe('persistence of the embedded database', () => {
       assert.deepEqual(data, [{ venue: 'Penalty Box' }]);
     } finally {
       await second.stop();
+    }
+  });
+});
+
+describe('the data directory', () => {
+  let dir: string;
+  before(async () => {
+    dir = await mkdtemp(path.join(tmpdir(), 'velmora-datadir-'));
+  });
+  after(() => rm(dir, { recursive: true, force: true }));
+
+  /** `root` and every file and folder under it. */
+  const everything = async (root: string) =>
+    (await readdir(root, { recursive: true, withFileTypes: true }))
+      .map((entry) => path.join(entry.parentPath, entry.name))
+      .concat(root);
+
+  it(
+    'keeps the database readable and writable by its owner only, in a folder others may read',
+    QUICK,
+    async () => {
+      const data = path.join(dir, 'shared');
+      await rm(data, { recursive: true, force: true });
+      await mkdir(data, { mode: 0o755 });
+      await chmod(data, 0o755);
+      const first = await startBackend({ dataDir: data });
+      await signedInUser(first);
+      await first.stop();
+      // A file left open to others (by an older version, or by hand) is closed again at the next start.
+      await chmod(path.join(data, 'pgdata', 'PG_VERSION'), 0o666);
+      await (await startBackend({ dataDir: data })).stop();
+      const open: string[] = [];
+      for (const file of await everything(path.join(data, 'pgdata'))) {
+        if (((await stat(file)).mode & 0o077) !== 0) open.push(path.relative(data, file));
+      }
+      assert.deepEqual(open.slice(0, 5), [], `${open.length} entries open to others`);
+    },
+  );
+
+  /** A process that has exited but is not reaped yet: `sleep` in the background of a shell that execs away. */
+  async function zombie(): Promise<{ pid: number; parent: ChildProcess }> {
+    const parent = spawn('sh', ['-c', 'sleep 60 & echo $!; exec sleep 60'], {
+      stdio: ['ignore', 'pipe', 'ignore'],
+    });
+    const [line] = (await once(parent.stdout as NodeJS.ReadableStream, 'data')) as [Buffer];
+    const pid = Number(line.toString().trim());
+    process.kill(pid, 'SIGKILL');
+    const deadline = Date.now() + 5_000;
+    while (!/\) Z/.test(await readFile(`/proc/${pid}/stat`, 'utf8').catch(() => ') Z'))) {
+      if (Date.now() > deadline) throw new Error(`process ${pid} did not become a zombie`);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    return { pid, parent };
+  }
+
+  it('takes over a lock only when its holder is gone', QUICK, async () => {
+    const live = spawn('sleep', ['60'], { stdio: 'ignore' });
+    const dead = await zombie();
+    const past = new Date(Date.now() - 60_000);
+    try {
+      const cases: [string, string, Date | null, RegExp | null][] = [
+        ['a running holder', String(live.pid), null, new RegExp(`in use by process ${live.pid}`)],
+        // Killed, but not yet reaped by its parent: it holds nothing any more.
+        ['a holder killed a moment ago', String(dead.pid), null, null],
+        ['an empty lock file, just written', '', null, /being locked by another server/],
+        ['an empty lock file, long left', '', past, null],
+      ];
+      for (const [name, content, mtime, refused] of cases) {
+        const data = path.join(dir, name.replace(/\W+/g, '-'));
+        await mkdir(data, { recursive: true });
+        const lock = path.join(data, 'server.pid');
+        await writeFile(lock, content);
+        if (mtime) await utimes(lock, mtime, mtime);
+        if (refused) {
+          await assert.rejects(startBackend({ dataDir: data }), refused, name);
+          assert.equal(await readFile(lock, 'utf8'), content, `${name}: lock left as it was`);
+        } else {
+          const backend = await startBackend({ dataDir: data });
+          assert.equal(await readFile(lock, 'utf8'), String(process.pid), name);
+          await backend.stop();
+        }
+      }
+    } finally {
+      live.kill('SIGKILL');
+      dead.parent.kill('SIGKILL');
     }
   });
 });

@@ -1,10 +1,24 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import type { SupabaseClient } from '@supabase/supabase-js';
+
+import { DISCARD_LIMIT } from '../http';
 import { signJwt } from '../jwt';
 import { generateSecret } from '../keys';
 import { startBackend, type TestBackend } from '../testing';
-import { bookingRow, client, PASSWORD, raw, signedInUser } from './support';
+import {
+  assertHealthy,
+  bookingRow,
+  client,
+  type DatabaseSuite,
+  onBothDatabases,
+  PASSWORD,
+  QUICK,
+  raw,
+  signedInUser,
+  upload,
+} from './support';
 
 describe('REST and gateway: bad input gets PostgREST / gateway errors, never a crash', () => {
   const jwtSecret = generateSecret();
@@ -225,3 +239,274 @@ describe('REST and gateway: bad input gets PostgREST / gateway errors, never a c
     }
   });
 });
+
+/** Requests a hostile client sends, on each database: each gets PostgREST's answer and changes nothing. */
+const hostileRest: DatabaseSuite = (database, databaseUrl, skip) => {
+  describe(`REST under hostile input on ${database}`, { skip }, () => {
+    const logs: string[] = [];
+    let backend: TestBackend;
+    let service: SupabaseClient;
+    before(async () => {
+      backend = await startBackend({
+        databaseUrl: await databaseUrl(),
+        log: (line) => logs.push(line),
+      });
+      service = client(backend, backend.serviceRoleKey);
+    });
+    after(() => backend?.stop());
+
+    const venues = async (userId: string) => {
+      const { data, error } = await service
+        .from('bookings')
+        .select('venue')
+        .eq('user_id', userId)
+        .order('id');
+      assert.equal(error, null);
+      return (data ?? []).map((row) => row.venue as string);
+    };
+
+    it('refuses bodies PostgREST refuses, stores nothing, and stays healthy', QUICK, async () => {
+      const { supabase, userId } = await signedInUser(backend);
+      const token = (await supabase.auth.getSession()).data.session?.access_token ?? '';
+      const row = JSON.stringify(bookingRow(userId));
+      const invalidUtf8 = Buffer.concat([
+        Buffer.from(row.replace('"suggestions":""', '"suggestions":"')),
+        Buffer.from([0xff, 0xfe, 0xc3, 0x28]),
+        Buffer.from('"}'),
+      ]);
+      const deep = `{"suggestions":${'['.repeat(50_000)}${']'.repeat(50_000)}}`;
+      const cases: [string, Uint8Array<ArrayBuffer> | string, Record<string, string>, string][] = [
+        ['invalid UTF-8 in a text value', new Uint8Array(invalidUtf8), {}, 'Empty or invalid json'],
+        [
+          'text/plain',
+          row,
+          { 'Content-Type': 'text/plain' },
+          'Content-Type not acceptable: text/plain',
+        ],
+        [
+          'form-encoded',
+          'venue=x',
+          { 'Content-Type': 'application/x-www-form-urlencoded' },
+          'Content-Type not acceptable: application/x-www-form-urlencoded',
+        ],
+        ['a value nested 50,000 deep', deep, {}, 'Empty or invalid json'],
+      ];
+      for (const [name, body, headers, message] of cases) {
+        const answer = await raw(backend, '/rest/v1/bookings', {
+          headers: { apikey: backend.anonKey, Authorization: `Bearer ${token}`, ...headers },
+          body,
+        });
+        assert.deepEqual(
+          [answer.status, answer.json?.code, answer.json?.message],
+          [400, 'PGRST102', message],
+          `${name}: ${answer.text.slice(0, 200)}`,
+        );
+        await assertHealthy(backend, name);
+      }
+      assert.deepEqual(await venues(userId), []);
+      // Still JSON with a charset parameter, or with no Content-Type at all (PostgREST reads it as JSON).
+      for (const headers of [{ 'Content-Type': 'application/json; charset=utf-8' }, {}]) {
+        const response = await fetch(`${backend.url}/rest/v1/bookings`, {
+          method: 'POST',
+          headers: { apikey: backend.anonKey, Authorization: `Bearer ${token}`, ...headers },
+          body: new Blob([row]).stream(),
+          duplex: 'half',
+        } as RequestInit);
+        assert.equal(response.status, 201, JSON.stringify(headers));
+      }
+    });
+
+    it(
+      'answers 413 to 20 MB uploads, declared or chunked, so that the client reads it',
+      QUICK,
+      async () => {
+        const { supabase } = await signedInUser(backend);
+        const token = (await supabase.auth.getSession()).data.session?.access_token ?? '';
+        const targets: [string, Record<string, string>, string][] = [
+          ['/rest/v1/bookings', { Authorization: `Bearer ${token}` }, 'PGRST413'],
+          ['/auth/v1/signup', { 'X-Supabase-Api-Version': '2024-01-01' }, 'request_too_large'],
+        ];
+        for (const [path, headers, code] of targets) {
+          for (const framing of ['content-length', 'chunked'] as const) {
+            const answer = await upload(
+              backend,
+              path,
+              { apikey: backend.anonKey, ...headers },
+              20_000_000,
+              framing,
+            );
+            const label = `${framing} upload to ${path}`;
+            assert.equal(answer.status, 413, label);
+            assert.equal((JSON.parse(answer.body) as { code: string }).code, code, label);
+            await assertHealthy(backend, label);
+          }
+        }
+      },
+    );
+
+    it('cuts an oversized upload off once it goes on past the discard bound', QUICK, async () => {
+      // Well past it: the last megabytes of a cut upload may still fit in the sockets' buffers.
+      const past = DISCARD_LIMIT.bytes + 32 * 1024 * 1024;
+      await assert.rejects(
+        upload(backend, '/rest/v1/bookings', { apikey: backend.anonKey }, past, 'chunked'),
+        /EPIPE|ECONNRESET|closed/,
+      );
+      await assertHealthy(backend, 'an upload past the discard bound');
+    });
+
+    it('logs a client that disconnects mid-body as a client abort', QUICK, async () => {
+      const { connect } = await import('node:net');
+      const { port } = new URL(backend.url);
+      const socket = connect(Number(port), '127.0.0.1');
+      await new Promise((resolve) => socket.once('connect', resolve));
+      socket.write(
+        `POST /rest/v1/bookings HTTP/1.1\r\nHost: 127.0.0.1\r\napikey: ${backend.anonKey}\r\n` +
+          `Content-Type: application/json\r\nContent-Length: 1000\r\n\r\n{"venue":`,
+      );
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      socket.destroy();
+      const deadline = Date.now() + 5_000;
+      while (!logs.some((line) => line.includes('client abort')) && Date.now() < deadline) {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+      assert.ok(
+        logs.some((line) => line.includes('POST /rest/v1/bookings client abort')),
+        `no client abort logged:\n${logs.slice(-5).join('\n')}`,
+      );
+      assert.ok(!logs.some((line) => line.includes('internal error')), logs.join('\n'));
+      await assertHealthy(backend, 'a client abort');
+    });
+
+    it('gives the exact count in Content-Range for reads and writes', QUICK, async () => {
+      const { supabase, userId } = await signedInUser(backend);
+      const rows = ['A', 'B', 'C'].map((venue) => bookingRow(userId, { venue }));
+      const inserted = await supabase.from('bookings').insert(rows, { count: 'exact' });
+      assert.deepEqual([inserted.status, inserted.count, inserted.error], [201, 3, null]);
+
+      const mine = () =>
+        service.from('bookings').select('venue', { count: 'exact' }).eq('user_id', userId);
+      const cases: [
+        string,
+        PromiseLike<{ status: number; count: number | null; data: unknown }>,
+        number,
+        number,
+        number,
+      ][] = [
+        ['all rows', mine(), 200, 3, 3],
+        ['first page', mine().order('id').limit(2), 206, 3, 2],
+        ['second page', mine().order('id').range(2, 3), 206, 3, 1],
+        [
+          'no rows',
+          service.from('bookings').select('*', { count: 'exact' }).eq('venue', 'none'),
+          200,
+          0,
+          0,
+        ],
+        [
+          'head only',
+          service
+            .from('bookings')
+            .select('*', { count: 'exact', head: true })
+            .eq('user_id', userId),
+          200,
+          3,
+          0,
+        ],
+      ];
+      for (const [name, request, status, count, length] of cases) {
+        const { status: got, count: total, data } = await request;
+        assert.deepEqual(
+          [got, total, Array.isArray(data) ? data.length : 0],
+          [status, count, length],
+          name,
+        );
+      }
+      const paged = await raw(
+        backend,
+        `/rest/v1/bookings?select=venue&user_id=eq.${userId}&order=id&offset=1&limit=1`,
+        {
+          method: 'GET',
+          headers: {
+            apikey: backend.serviceRoleKey,
+            Authorization: `Bearer ${backend.serviceRoleKey}`,
+            Prefer: 'count=exact',
+          },
+        },
+      );
+      assert.equal(paged.headers.get('content-range'), '1-1/3');
+      const beyond = await mine().range(5, 6);
+      assert.deepEqual([beyond.status, beyond.error?.code], [416, 'PGRST103']);
+
+      const updated = await service
+        .from('bookings')
+        .update({ suggestions: 'x' }, { count: 'exact' })
+        .eq('user_id', userId);
+      assert.deepEqual([updated.status, updated.count], [204, 3]);
+      const deleted = await service
+        .from('bookings')
+        .delete({ count: 'exact' })
+        .eq('venue', 'C')
+        .eq('user_id', userId);
+      assert.deepEqual([deleted.status, deleted.count], [204, 1]);
+      assert.deepEqual(await venues(userId), ['A', 'B']);
+    });
+
+    it('answers on_conflict and Prefer: resolution as PostgREST does', QUICK, async () => {
+      const { supabase, userId } = await signedInUser(backend);
+      const row = bookingRow(userId);
+      const cases: [
+        string,
+        PromiseLike<{ status: number; error: { code: string } | null }>,
+        number,
+        string | null,
+      ][] = [
+        // Postgres infers the conflict target's index only with the right to read its columns.
+        [
+          'ignore duplicates on the primary key',
+          supabase.from('bookings').upsert(row, { ignoreDuplicates: true }),
+          403,
+          '42501',
+        ],
+        // ON CONFLICT (id) DO UPDATE needs the update right, which users do not have.
+        [
+          'merge duplicates without the update right',
+          supabase.from('bookings').upsert(row),
+          403,
+          '42501',
+        ],
+        [
+          'a target without a unique constraint',
+          supabase.from('bookings').upsert(row, { onConflict: 'venue' }),
+          400,
+          '42P10',
+        ],
+        [
+          'a target that is no column',
+          supabase.from('bookings').upsert(row, { onConflict: 'nope' }),
+          400,
+          '42703',
+        ],
+        [
+          'a target that is no name',
+          supabase.from('bookings').upsert(row, { onConflict: 'a;b' }),
+          400,
+          'PGRST100',
+        ],
+      ];
+      for (const [name, request, status, code] of cases) {
+        const { status: got, error } = await request;
+        assert.deepEqual([got, error?.code ?? null], [status, code], name);
+      }
+      // on_conflict without a resolution is a plain insert.
+      const token = (await supabase.auth.getSession()).data.session?.access_token ?? '';
+      const plain = await raw(backend, '/rest/v1/bookings?on_conflict=venue', {
+        headers: { apikey: backend.anonKey, Authorization: `Bearer ${token}` },
+        body: JSON.stringify(row),
+      });
+      assert.equal(plain.status, 201, plain.text);
+      assert.deepEqual(await venues(userId), ['Penalty Box']);
+    });
+  });
+};
+
+onBothDatabases(hostileRest);

@@ -1,4 +1,6 @@
+import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
+import { connect } from 'node:net';
 import { after } from 'node:test';
 
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
@@ -61,16 +63,29 @@ export function eventRow(overrides: Record<string, unknown> = {}) {
   };
 }
 
+export const ANSWER_WITHIN_MS = 10_000;
+
+/** For cases whose fault could be a hang: fail within seconds, not at the runner's limit. */
+export const QUICK = { timeout: 30_000 };
+
 /** Raw HTTP, for requests supabase-js would never send. */
 export async function raw(
   backend: Pick<TestBackend, 'url'>,
   path: string,
-  init: { method?: string; headers?: Record<string, string>; body?: string } = {},
+  init: {
+    method?: string;
+    headers?: Record<string, string>;
+    body?: string | Uint8Array<ArrayBuffer>;
+  } = {},
 ) {
   const response = await fetch(backend.url + path, {
     method: init.method ?? 'POST',
     headers: { 'Content-Type': 'application/json', ...init.headers },
     body: init.body,
+    // A hang fails the case at once, naming the request, instead of at the runner's timeout.
+    signal: AbortSignal.timeout(ANSWER_WITHIN_MS),
+  }).catch((error: unknown) => {
+    throw new Error(`${init.method ?? 'POST'} ${path}: no answer (${String(error)})`);
   });
   const text = await response.text();
   let json: unknown;
@@ -113,4 +128,101 @@ export function onBothDatabases(suite: DatabaseSuite): void {
       ? false
       : `PostgreSQL 15 binaries not found in ${PG_BIN}: skipped (apt-get install postgresql)`,
   );
+}
+
+/** After a hostile request: both services still answer, and the database still runs statements. */
+export async function assertHealthy(backend: TestBackend, after: string): Promise<void> {
+  const health = await raw(backend, '/auth/v1/health', {
+    method: 'GET',
+    headers: { apikey: backend.anonKey },
+  });
+  assert.equal(health.status, 200, `auth unhealthy after ${after}`);
+  const rows = await raw(backend, '/rest/v1/bookings?select=id&limit=1', {
+    method: 'GET',
+    headers: { apikey: backend.serviceRoleKey, Authorization: `Bearer ${backend.serviceRoleKey}` },
+  });
+  assert.equal(rows.status, 200, `database unhealthy after ${after}: ${rows.text}`);
+}
+
+/**
+ * Uploads `size` bytes of filler over a plain socket, declared with a Content-Length or chunked, and reads
+ * the answer only once everything is sent, as simple clients do. Fails, naming the upload, when the
+ * connection breaks first: a server that closes while the upload is still coming resets it, and the
+ * client then loses the answer too.
+ */
+export function upload(
+  backend: Pick<TestBackend, 'url'>,
+  path: string,
+  headers: Record<string, string>,
+  size: number,
+  framing: 'content-length' | 'chunked',
+): Promise<{ status: number; body: string }> {
+  const { hostname, port } = new URL(backend.url);
+  const label = `${framing} upload of ${size} bytes to ${path}`;
+  return new Promise((resolve, reject) => {
+    const socket = connect(Number(port), hostname);
+    const fail = (why: string) => {
+      socket.destroy();
+      reject(new Error(`${label}: ${why}`));
+    };
+    const timer = setTimeout(
+      () => fail(`no answer within ${ANSWER_WITHIN_MS} ms`),
+      ANSWER_WITHIN_MS,
+    );
+    let received = Buffer.alloc(0);
+    let sent = false;
+    const settle = () => {
+      const text = received.toString('latin1');
+      const end = text.indexOf('\r\n\r\n');
+      if (!sent || end < 0) return;
+      const length = Number(/\r\ncontent-length: *(\d+)/i.exec(text.slice(0, end))?.[1] ?? NaN);
+      if (received.length < end + 4 + length) return;
+      clearTimeout(timer);
+      socket.destroy();
+      const status = Number(text.slice(9, 12));
+      resolve({ status, body: received.subarray(end + 4, end + 4 + length).toString('utf8') });
+    };
+    socket.on('data', (data: Buffer) => {
+      received = Buffer.concat([received, data]);
+      settle();
+    });
+    socket.on('error', (error) => fail(`${error.message} ${sent ? 'after' : 'while'} sending`));
+    socket.on('close', () => fail('connection closed before the whole answer arrived'));
+
+    const head = {
+      Host: hostname,
+      'Content-Type': 'application/json',
+      ...headers,
+      ...(framing === 'content-length'
+        ? { 'Content-Length': String(size) }
+        : { 'Transfer-Encoding': 'chunked' }),
+    };
+    socket.write(
+      `POST ${path} HTTP/1.1\r\n${Object.entries(head)
+        .map(([name, value]) => `${name}: ${value}\r\n`)
+        .join('')}\r\n`,
+    );
+    const chunk = Buffer.alloc(64 * 1024, 'x');
+    let left = size;
+    const pump = () => {
+      while (left > 0) {
+        const part = left >= chunk.length ? chunk : chunk.subarray(0, left);
+        left -= part.length;
+        const frame =
+          framing === 'chunked'
+            ? Buffer.concat([
+                Buffer.from(`${part.length.toString(16)}\r\n`),
+                part,
+                Buffer.from('\r\n'),
+              ])
+            : part;
+        if (!socket.write(frame)) return void socket.once('drain', pump);
+      }
+      socket.write(framing === 'chunked' ? '0\r\n\r\n' : '', () => {
+        sent = true;
+        settle();
+      });
+    };
+    pump();
+  });
 }

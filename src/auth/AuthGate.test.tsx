@@ -54,9 +54,12 @@ test('signing in swaps the login screen for the main screen without any navigati
   fireEvent.changeText(await screen.findByLabelText('Email'), 'a@b.co');
   fireEvent.press(screen.getByRole('button', { name: 'SIGN IN' }));
 
-  expect(await screen.findByRole('header', { name: 'Home' })).toBeOnTheScreen();
+  expect(await screen.findByRole('header', { name: 'Offers for You' })).toBeOnTheScreen();
   expect(tab('Home')).toBeSelected();
-  expect(screen.queryByText('Welcome to Velmora', { includeHiddenElements: true })).toBeNull();
+  // The login screen's title (the Home page has a button of that text).
+  expect(
+    screen.queryByRole('header', { name: 'Welcome to Velmora', includeHiddenElements: true }),
+  ).toBeNull();
   expect(stack()).toEqual(['AuthGate']);
   expect(screen.queryByText('Unable To Login')).toBeNull();
 });
@@ -68,7 +71,7 @@ test('one controller: the selected tab survives sign-out and the next sign-in', 
 
   selectTab('Groups');
   expect(screen.getByRole('header', { name: 'Groups' })).toBeOnTheScreen();
-  expect(screen.queryByRole('header', { name: 'Home' })).toBeNull();
+  expect(screen.queryByRole('header', { name: 'Offers for You' })).toBeNull();
   selectTab('Profile');
   expect(await screen.findByText('me@b.co')).toBeOnTheScreen();
   expect(controller.selectedIndex.value).toBe(4);
@@ -86,7 +89,7 @@ test('one controller: the selected tab survives sign-out and the next sign-in', 
 test('a saved session still being refreshed shows the main screen at once; a failed refresh then shows login', async () => {
   emitAuth('INITIAL_SESSION', sessionFor('back@b.co'));
   renderApp('AuthGate');
-  expect(screen.getByRole('header', { name: 'Home' })).toBeOnTheScreen();
+  expect(screen.getByRole('header', { name: 'Offers for You' })).toBeOnTheScreen();
 
   await act(async () => emitAuth('SIGNED_OUT', null));
   expect(await screen.findByRole('button', { name: 'SIGN IN' })).toBeOnTheScreen();

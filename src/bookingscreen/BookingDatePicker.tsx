@@ -1,9 +1,5 @@
-import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
-
+import { DatePickerModal } from '../ui/PickerModals';
 import { bookableRange } from './bookingForm';
-
-// Loaded on the first tap of the date field, so the calendar stays out of the first-load bundle.
-registerTranslation('en', en);
 
 export interface BookingDatePickerProps {
   visible: boolean;

@@ -134,19 +134,20 @@ describe('booking dates', () => {
     expect(new Date(2030, 2, 5).getTimezoneOffset()).toBe(-330);
   });
 
-  it.each([
-    [new Date(2030, 2, 5), '2030-03-05', '2030-03-05T00:00:00.000'],
-    [new Date(2030, 11, 31, 23, 59, 59, 999), '2030-12-31', '2030-12-31T00:00:00.000'],
-    [new Date(2028, 1, 29, 12), '2028-02-29', '2028-02-29T00:00:00.000'],
-    [new Date(2100, 0, 1), '2100-01-01', '2100-01-01T00:00:00.000'],
-  ])('%s is shown and stored as a local calendar day', async (picked, shown, stored) => {
+  it.each<[string, Date, string]>([
+    ['midnight', new Date(2030, 2, 5), '2030-03-05'],
+    ['before 05:30, still the previous day in UTC', new Date(2030, 2, 5, 2, 15), '2030-03-05'],
+    ['the last moment of a year', new Date(2030, 11, 31, 23, 59, 59, 999), '2030-12-31'],
+    ['noon of a leap day', new Date(2028, 1, 29, 12), '2028-02-29'],
+    ['the last bookable day', new Date(2100, 0, 1), '2100-01-01'],
+  ])('a day picked at %s is shown and stored as that calendar day', async (_, picked, day) => {
     const { form, inserts } = setup();
     fillIn(form);
     form.pickDate(picked);
-    expect(dateFieldText(form.selectedDate!)).toBe(shown);
+    expect(dateFieldText(form.selectedDate!)).toBe(day);
     void form._confirmBooking();
     await flush();
-    expect(inserts[0]?.date).toBe(stored);
+    expect(inserts[0]?.date).toBe(`${day}T00:00:00.000`);
   });
 
   it('offers today from local midnight through 1 January 2100', () => {

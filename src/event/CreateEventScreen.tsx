@@ -1,6 +1,163 @@
-import { Screen } from '@/ui/Screen';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StackActions, useRoute } from '@react-navigation/native';
+import { Suspense, useCallback, type ComponentProps } from 'react';
+import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { Text, TextInput } from 'react-native-paper';
 
-// Placeholder until the screen lands.
+import { onOwnRoute, useStackNavigation } from '@/navigation/routes';
+import { Screen } from '@/ui/Screen';
+import { spacing } from '@/ui/theme';
+
+import { BusyButton } from './BusyButton';
+import type { _CreateEventScreenState, EditableField } from './eventForm';
+import { EventDatePicker } from './EventDatePicker';
+import { EventTimePicker } from './EventTimePicker';
+import { useEventForm } from './useEventForm';
+
+type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
+
+/** The form that announces a community event and stores it in `events`; pushed by Home's "+". */
 export function CreateEventScreen() {
-  return <Screen bar={{ title: 'Create Event', back: true }} />;
+  const navigation = useStackNavigation();
+  const { key } = useRoute();
+  // Pops this screen wherever it stands, not whatever is on top by then.
+  const close = useCallback(
+    () => navigation.dispatch(onOwnRoute(StackActions.pop(), key)),
+    [navigation, key],
+  );
+  const form = useEventForm(close);
+
+  return (
+    <Screen
+      bar={{ title: 'Create Event', bold: true, back: true }}
+      scroll
+      contentStyle={styles.body}
+    >
+      {buildTextField(form, 'Event Name', 'eventNameController')}
+      {buildTextField(form, 'Event Description', 'descriptionController', { maxLines: 3 })}
+      {buildDateTimeField(
+        'Event Date',
+        form.dateController,
+        'calendar-today',
+        'Pick event date',
+        () => form._selectDate(),
+      )}
+      {buildDateTimeField('Event Time', form.timeController, 'access-time', 'Pick event time', () =>
+        form._selectTime(),
+      )}
+      {buildTextField(form, 'Event Location', 'locationController')}
+      {buildTextField(form, 'Organizer Name', 'organizerController')}
+      {buildTextField(form, 'Contact Number', 'contactController', { keyboardType: 'phone-pad' })}
+      <View style={styles.button}>
+        {/* Busy while its insert is in flight; presses meanwhile start nothing. */}
+        <BusyButton
+          label="Create Event"
+          busy={form.isCreating}
+          onPress={() => void form._createEvent()}
+        />
+      </View>
+      <Pickers form={form} />
+    </Screen>
+  );
 }
+
+/** Caption above an editable field whose floating label is "Enter " + caption. */
+function buildTextField(
+  form: _CreateEventScreenState,
+  caption: string,
+  field: EditableField,
+  {
+    keyboardType = 'default',
+    maxLines = 1,
+  }: { keyboardType?: KeyboardTypeOptions; maxLines?: number } = {},
+) {
+  const label = `Enter ${caption}`;
+  return (
+    <View style={styles.field}>
+      <Text style={styles.caption}>{caption}</Text>
+      <TextInput
+        mode="outlined"
+        label={label}
+        accessibilityLabel={label}
+        value={form[field]}
+        onChangeText={(text) => form.edit(field, text)}
+        keyboardType={keyboardType}
+        multiline={maxLines > 1}
+        numberOfLines={maxLines}
+        style={maxLines > 1 && { minHeight: maxLines * LINE_HEIGHT + 32 }}
+      />
+    </View>
+  );
+}
+
+/** Caption above a read-only field ("Select " + caption) that only its icon button fills. */
+function buildDateTimeField(
+  caption: string,
+  text: string,
+  icon: MaterialIconName,
+  buttonLabel: string,
+  onPress: () => void,
+) {
+  const label = `Select ${caption}`;
+  return (
+    <View style={styles.field}>
+      <Text style={styles.caption}>{caption}</Text>
+      <TextInput
+        mode="outlined"
+        label={label}
+        accessibilityLabel={label}
+        value={text}
+        editable={false}
+        right={
+          <TextInput.Icon
+            icon={({ size, color }) => (
+              <MaterialIcons
+                name={icon}
+                size={size}
+                color={color}
+                aria-hidden
+                accessibilityElementsHidden
+                importantForAccessibility="no-hide-descendants"
+              />
+            )}
+            accessibilityLabel={buttonLabel}
+            onPress={onPress}
+          />
+        }
+      />
+    </View>
+  );
+}
+
+/** The open picker; the date library is fetched when the first one opens. */
+function Pickers({ form }: { form: _CreateEventScreenState }) {
+  const open = form.openPicker;
+  if (!open) return null;
+  return (
+    <Suspense fallback={null}>
+      {open.kind === 'date' ? (
+        <EventDatePicker
+          initial={open.initial}
+          onPick={(day) => form.pickDate(day)}
+          onDismiss={() => form.closePicker()}
+        />
+      ) : (
+        <EventTimePicker
+          initial={open.initial}
+          use24HourClock={open.uses24HourClock}
+          onPick={(time) => form.pickTime(time)}
+          onDismiss={() => form.closePicker()}
+        />
+      )}
+    </Suspense>
+  );
+}
+
+const LINE_HEIGHT = 24;
+
+const styles = StyleSheet.create({
+  body: { padding: spacing.md, gap: spacing.md },
+  field: { gap: spacing.xs },
+  caption: { fontWeight: 'bold' },
+  button: { marginTop: spacing.sm },
+});

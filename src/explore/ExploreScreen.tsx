@@ -1,6 +1,113 @@
-import { Text } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-// Placeholder until the screen lands.
+import { useStackNavigation } from '@/navigation/routes';
+import { AppText } from '@/ui/AppText';
+import { Screen } from '@/ui/Screen';
+import { fonts, spacing, useAppTheme } from '@/ui/theme';
+
+import { venueCatalog, type Venue } from './venueCatalog';
+import { venueImages } from './venueImages';
+
+/**
+ * The whole catalog, category by category. Each category's block of cards is one tap target that opens
+ * a new, empty booking form on the stack holding this screen; the list stays below it, scrolled as left.
+ */
 export function ExploreScreen() {
-  return <Text>ExploreScreen</Text>;
+  const navigation = useStackNavigation();
+  const { brand, colors } = useAppTheme();
+  return (
+    <Screen
+      bar={{ title: 'Explore', font: fonts.BoldFont, bold: true, centred: false, back: true }}
+      scroll
+      contentStyle={styles.body}
+    >
+      {venueCatalog.map(({ category, venues }) => (
+        <View key={category} style={styles.section}>
+          <AppText
+            font="BoldFont"
+            bold
+            accessibilityRole="header"
+            style={[styles.category, { color: brand.text }]}
+          >
+            {category}
+          </AppText>
+          <View style={styles.block}>
+            {_buildCategoryItems(venues)}
+            {/* The whole block is one button named after its category, laid over the cards so
+                their texts stay readable as they are (a name must contain the visible text of
+                a control, and four venues' texts are not the category's name). */}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={category}
+              onPress={() => navigation.push('BookingScreen')}
+              style={({ pressed }) => [
+                StyleSheet.absoluteFill,
+                pressed && { backgroundColor: colors.onSurface, opacity: 0.08 },
+              ]}
+            />
+          </View>
+        </View>
+      ))}
+    </Screen>
+  );
 }
+
+function _buildCategoryItems(venues: readonly Venue[]) {
+  return venues.map((venue) => <VenueCard key={venue.title} venue={venue} />);
+}
+
+function VenueCard({ venue }: { venue: Venue }) {
+  const { brand, colors } = useAppTheme();
+  return (
+    <View style={[styles.card, { backgroundColor: colors.elevation.level1 }]}>
+      {/* The block is named after its category; the thumbnail only illustrates the title beside it. */}
+      <Image
+        source={venueImages[venue.image]}
+        style={styles.thumbnail}
+        resizeMode="cover"
+        accessible={false}
+        aria-hidden
+      />
+      <View style={styles.texts}>
+        <AppText font="BoldFont" bold style={[styles.title, { color: brand.text }]}>
+          {venue.title}
+        </AppText>
+        <View style={styles.locationRow}>
+          <MaterialIcons
+            name="location-on"
+            size={16}
+            color={brand.mutedText}
+            aria-hidden
+            accessibilityElementsHidden
+            importantForAccessibility="no"
+          />
+          <AppText font="BoldFont" style={[styles.location, { color: brand.mutedText }]}>
+            {venue.location}
+          </AppText>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const THUMBNAIL = 72;
+
+const styles = StyleSheet.create({
+  body: { padding: spacing.md, gap: spacing.md },
+  section: { gap: spacing.sm },
+  category: { fontSize: 20 },
+  block: { gap: spacing.sm },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    padding: spacing.sm,
+    borderRadius: 12,
+  },
+  thumbnail: { width: THUMBNAIL, height: THUMBNAIL, borderRadius: 8 },
+  texts: { flex: 1, gap: spacing.xs },
+  title: { fontSize: 16 },
+  locationRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  location: { flexShrink: 1, fontSize: 13 },
+});

@@ -60,7 +60,7 @@ test('success closes the screen with no message; a returned session shows the ma
   const { stack } = await openRegistration();
   fill('new@b.co', 'secret1', 'secret1');
   await waitFor(() => expect(stack()).toEqual(['AuthGate']));
-  expect(await screen.findByRole('header', { name: 'Home' })).toBeOnTheScreen();
+  expect(await screen.findByRole('header', { name: 'Offers for You' })).toBeOnTheScreen();
   expect(log).not.toHaveBeenCalled();
 });
 

@@ -40,8 +40,8 @@ export function AppBar({
       style={{ backgroundColor: color ?? brand.accent }}
     >
       {back && (
-        // Paper's own back action draws its arrow as an unnamed image; a named icon goes through
-        // the provider's icon setting, which draws it as decoration.
+        // Not Appbar.BackAction: its arrow bypasses the provider's icon and is drawn as an unnamed
+        // image on the web; this is the same arrow, drawn as decoration.
         <Appbar.Action
           icon="arrow-left"
           color={brand.onAccent}

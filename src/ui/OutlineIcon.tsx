@@ -11,6 +11,12 @@ export const outlineGlyphs = {
   0xeb18: 'account-group-outline',
   0xeda6: 'account-outline',
   0xed02: 'wallet-outline',
+  // The Home screen's category discs.
+  0xea81: 'basketball',
+  0xebec: 'food-outline',
+  0xed48: 'heart-pulse',
+  0xeaa8: 'school-outline',
+  // The Explore tab's way to the city map.
   0xeb7e: 'map-search-outline',
 } as const satisfies Record<number, OutlineName>;
 

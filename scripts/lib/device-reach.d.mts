@@ -1,0 +1,4 @@
+import type { NetworkInterfaceInfo } from 'node:os';
+
+export function lanAddress(interfaces?: NodeJS.Dict<NetworkInterfaceInfo[]>): string | undefined;
+export function adbReverse(ports: number[]): string[];

@@ -1,0 +1,30 @@
+import { TimePickerModal } from '../ui/PickerModals';
+
+import type { TimeOfDay } from './eventForm';
+
+export interface EventTimePickerProps {
+  initial: TimeOfDay;
+  use24HourClock: boolean;
+  onPick(time: TimeOfDay): void;
+  onDismiss(): void;
+}
+
+/** Modal clock opening at `initial`. */
+export function EventTimePicker({
+  initial,
+  use24HourClock,
+  onPick,
+  onDismiss,
+}: EventTimePickerProps) {
+  return (
+    <TimePickerModal
+      locale="en"
+      visible
+      hours={initial.hours}
+      minutes={initial.minutes}
+      use24HourClock={use24HourClock}
+      onDismiss={onDismiss}
+      onConfirm={onPick}
+    />
+  );
+}

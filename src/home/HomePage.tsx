@@ -1,0 +1,189 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, FAB, IconButton } from 'react-native-paper';
+
+import { useOuterStackNavigation } from '@/navigation/outerStack';
+import { useStackNavigation } from '@/navigation/routes';
+import { AppText } from '@/ui/AppText';
+import { Screen } from '@/ui/Screen';
+import { fonts, spacing, useAppTheme } from '@/ui/theme';
+
+import { CategoryButton } from './CategoryButton';
+import { homeCategories, homeOffers, SAMPLE_USER_NAME } from './homeTables';
+import { OfferCard } from './OfferCard';
+
+const profilePicture = require('../../assets/images/profile.png');
+
+/**
+ * The Home tab's first page. Its category discs push onto the tab's own inner stack (the bottom bar
+ * stays); everything else pushes onto the stack holding the main screen, covering it.
+ */
+export function HomePage() {
+  const inner = useStackNavigation();
+  const outer = useOuterStackNavigation();
+  const { brand, colors } = useAppTheme();
+
+  return (
+    <Screen background={brand.accent}>
+      <Header onBookmark={() => outer.push('ProjectDetails')} />
+      <View style={[styles.fill, { backgroundColor: colors.background }]}>
+        <ScrollView contentContainerStyle={styles.body}>
+          <SectionRow
+            title="Offers for You"
+            link="View All"
+            onLink={() => outer.push('ExploreScreen')}
+          />
+          {/* Focusable, so the strip also scrolls from the keyboard: the banners take no focus. */}
+          <ScrollView
+            horizontal
+            focusable
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.offers}
+          >
+            {homeOffers.map((image) => (
+              <OfferCard key={image} image={image} />
+            ))}
+          </ScrollView>
+          <SectionRow
+            title="Categories"
+            link="Explore"
+            onLink={() => outer.push('ExploreScreen')}
+          />
+          <View style={styles.grid}>
+            {homeCategories.map(({ label, icon }) => (
+              <CategoryButton
+                key={label}
+                label={label}
+                icon={icon}
+                onPress={() => inner.push('ExploreScreen')}
+              />
+            ))}
+          </View>
+        </ScrollView>
+        <FAB
+          icon={({ size, color }) => <HiddenMaterialIcon name="add" size={size} color={color} />}
+          accessibilityLabel="Create Event"
+          onPress={() => outer.push('CreateEventScreen')}
+          style={styles.fab}
+        />
+      </View>
+    </Screen>
+  );
+}
+
+function Header({ onBookmark }: { onBookmark: () => void }) {
+  const { brand } = useAppTheme();
+  const onAccent = { color: brand.onAccent };
+  return (
+    <View style={styles.header}>
+      <View style={styles.greetingRow}>
+        <Image
+          source={profilePicture}
+          style={styles.avatar}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel="Profile picture"
+        />
+        <View style={styles.greeting}>
+          <AppText font="BoldFont" style={onAccent}>
+            Greetings
+          </AppText>
+          <AppText font="BoldFont" bold style={[styles.name, onAccent]}>
+            {SAMPLE_USER_NAME}
+          </AppText>
+        </View>
+        <IconButton
+          icon={({ size, color }) => (
+            <HiddenMaterialIcon name="bookmark" size={size} color={color} />
+          )}
+          iconColor={brand.onAccent}
+          accessibilityLabel="About"
+          onPress={onBookmark}
+        />
+      </View>
+      {/* Pressed feedback only: the button leads nowhere. */}
+      <Button
+        mode="elevated"
+        icon={({ size, color }) => (
+          <HiddenMaterialIcon name="location-city" size={size} color={color} />
+        )}
+        labelStyle={styles.buttonLabel}
+        accessibilityLabel="Welcome to Velmora"
+        onPress={() => {}}
+      >
+        Welcome to Velmora
+      </Button>
+    </View>
+  );
+}
+
+function SectionRow({ title, link, onLink }: { title: string; link: string; onLink: () => void }) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.sectionRow}>
+      <AppText
+        font="BoldFont"
+        bold
+        accessibilityRole="header"
+        style={[styles.sectionTitle, { color: colors.onSurface }]}
+      >
+        {title}
+      </AppText>
+      <AppText
+        font="BoldFont"
+        bold
+        accessibilityRole="link"
+        accessibilityLabel={link}
+        onPress={onLink}
+        style={[styles.link, { color: colors.primary }]}
+      >
+        {link}
+      </AppText>
+    </View>
+  );
+}
+
+type IconProps = { name: 'add' | 'bookmark' | 'location-city'; size: number; color: string };
+
+/** A Material icon inside a control, which carries the name. */
+function HiddenMaterialIcon({ name, size, color }: IconProps) {
+  return (
+    <MaterialIcons
+      name={name}
+      size={size}
+      color={color}
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: { paddingHorizontal: spacing.md, paddingBottom: spacing.md, gap: spacing.sm },
+  greetingRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingTop: spacing.sm,
+  },
+  avatar: { width: 48, height: 48, borderRadius: 24 },
+  greeting: { flex: 1 },
+  name: { fontSize: 18 },
+  buttonLabel: { fontFamily: fonts.BoldFont },
+  // Room at the end so the last row clears the floating button.
+  body: { paddingVertical: spacing.md, paddingBottom: 88, gap: spacing.sm },
+  sectionRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing.md,
+  },
+  sectionTitle: { fontSize: 18 },
+  link: { fontSize: 14, padding: spacing.sm },
+  offers: { paddingHorizontal: spacing.md, gap: spacing.md },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: spacing.sm },
+  // Round, where the toolkit's own floating button has rounded corners.
+  fab: { position: 'absolute', right: spacing.md, bottom: spacing.md, borderRadius: 28 },
+});

@@ -1,0 +1,2 @@
+// One bundle on the phone: nothing to split.
+export { DatePickerModal, TimePickerModal } from './datePickerLibrary';
