@@ -1,11 +1,10 @@
 import { StackActions, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { ThemeProvider } from 'react-native-paper';
 
 import { useMainStackNavigation } from '@/navigation/mainStack';
 import { onOwnRoute } from '@/navigation/routes';
-import { paperSettings } from '@/ui/DecorativeIcon';
 import { Screen } from '@/ui/Screen';
 import { fonts, spacing, toolkitDefaultTheme } from '@/ui/theme';
 
@@ -25,7 +24,7 @@ export function MyMap() {
   const [state] = useState(() => new _MyAppState());
 
   return (
-    <PaperProvider theme={toolkitDefaultTheme} settings={paperSettings}>
+    <ThemeProvider theme={toolkitDefaultTheme}>
       <Screen
         bar={{
           title: 'Explore Pune',
@@ -43,7 +42,7 @@ export function MyMap() {
         />
         <MapLegend style={styles.legend} />
       </Screen>
-    </PaperProvider>
+    </ThemeProvider>
   );
 }
 
