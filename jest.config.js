@@ -1,3 +1,5 @@
+const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
+
 /** Unit and screen tests (jest-expo). Backend tests run under node's own runner; journeys under Playwright. */
 
 // The app's users are in India (UTC+05:30). In UTC local and UTC midnight coincide, which hides any date
@@ -7,6 +9,16 @@ process.env.TZ = 'Asia/Kolkata';
 
 module.exports = {
   preset: 'jest-expo',
+  // jest-expo's transform plus `import()` as a deferred `require` (screens load lazily in the app).
+  transform: {
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      {
+        ...resolveBabelOptions(),
+        plugins: [require.resolve('./scripts/jest/dynamic-import.js')],
+      },
+    ],
+  },
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.screens.ts'],
   // ESM-only packages (and the RN ecosystem) must be transformed; do not end the group with "/".

@@ -21,10 +21,22 @@ const describe = (v: Violation) =>
 /** A violation of a library the app cannot mend in place, by axe rule id, with why it is tolerated. */
 export type KnownViolation = { rule: string; reason: string };
 
+/** Texts of the top-level headings on screen. */
+const topHeadings = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('h1, [role="heading"][aria-level="1"]'))
+      .filter(
+        (h) =>
+          h.checkVisibility({ visibilityProperty: true }) && !h.closest('[aria-hidden="true"]'),
+      )
+      .map((h) => h.textContent ?? ''),
+  );
+
 /**
  * Runs axe on the page as it stands: a critical or serious violation fails the journey, moderate and
- * minor ones are listed. `state` names the screen and state for the message. Violations of a `known`
- * rule are listed instead of failing: only for faults inside a third-party component, each one reported.
+ * minor ones are listed. The screen must also have exactly one top-level heading. `state` names the
+ * screen and state for the message. Violations of a `known` rule are listed instead of failing: only for
+ * faults inside a third-party component, each one reported.
  */
 export async function expectAccessible(
   page: Page,
@@ -48,4 +60,6 @@ export async function expectAccessible(
   if (lesser.length)
     console.log(`# axe, ${state}:\n${lesser.map((v) => `#   ${describe(v)}`).join('\n')}`);
   assert.deepEqual(blocking.map(describe), [], `axe found violations on ${state}`);
+  const headings = await topHeadings(page);
+  assert.equal(headings.length, 1, `${state}: top-level headings ${JSON.stringify(headings)}`);
 }

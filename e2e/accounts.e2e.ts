@@ -20,6 +20,7 @@ import {
   visible,
   watchForText,
 } from './app';
+import { expectAccessible } from './a11y';
 import { createUser, freshCredentials, newPage, restartBackend, stopBackend } from './harness';
 
 describe('start-up', () => {
@@ -27,6 +28,7 @@ describe('start-up', () => {
     const { page, errors } = await newPage(t);
     await openApp(page);
     await visible(page.getByText('Velmora', { exact: true }));
+    await expectAccessible(page, 'splash');
     // Well inside the 5 s: still the splash screen (real time also passes while checking).
     await page.clock.runFor(3500);
     assert.equal(await splashTitle(page).isVisible(), true);
@@ -35,6 +37,7 @@ describe('start-up', () => {
     await visible(signInButton(page));
     await hidden(splashTitle(page));
     await visible(page.getByRole('heading', { name: 'Welcome to Velmora' }));
+    await expectAccessible(page, 'login');
     assert.deepEqual(errors, []);
   });
 
@@ -60,7 +63,26 @@ describe('registration', () => {
     await register(page, email, password, password.toUpperCase());
     await visible(page.getByText("Passwords don't match"));
     await visible(page.getByRole('button', { name: 'SIGN UP' }));
+    await expectAccessible(page, 'registration, passwords differ');
     assert.deepEqual(signUps, []);
+  });
+
+  test('Enter in the confirmation field signs up', async (t) => {
+    const { page } = await newPage(t);
+    await startAtLogin(page);
+    await page.getByRole('link', { name: "Don't have an account? Sign Up" }).click();
+    await visible(page.getByRole('button', { name: 'SIGN UP' }));
+    await expectAccessible(page, 'registration');
+    const { email, password } = freshCredentials();
+    await page.getByRole('textbox', { name: 'Email', exact: true }).fill(email);
+    await page.keyboard.press('Enter');
+    await page.keyboard.type(password);
+    await page.keyboard.press('Enter');
+    const confirmation = page.getByRole('textbox', { name: 'Confirm Password', exact: true });
+    assert.equal(await confirmation.getAttribute('autocomplete'), 'new-password');
+    await page.keyboard.type(password);
+    await page.keyboard.press('Enter');
+    await mainScreen(page);
   });
 
   test('a new account opens the main screen with "Home" selected', async (t) => {
@@ -71,16 +93,37 @@ describe('registration', () => {
     await mainScreen(page);
     assert.equal(await selectedTab(page), 'Home');
     await hidden(page.getByRole('button', { name: 'SIGN UP' }));
+    await expectAccessible(page, 'main screen, Home');
   });
 });
 
 describe('sign-in', () => {
+  test('Enter in the email field moves to the password; Enter there signs in', async (t) => {
+    const { page } = await newPage(t);
+    const user = await createUser();
+    await startAtLogin(page);
+    const email = page.getByRole('textbox', { name: 'Email', exact: true });
+    assert.equal(await email.getAttribute('type'), 'email');
+    assert.equal(await email.getAttribute('autocomplete'), 'email');
+    const password = page.getByRole('textbox', { name: 'Password', exact: true });
+    assert.equal(await password.getAttribute('autocomplete'), 'current-password');
+    // Focus shows as a ring, on text fields too.
+    await email.focus();
+    assert.equal(await email.evaluate((e) => getComputedStyle(e).outlineStyle), 'solid');
+    await email.fill(user.email);
+    await email.press('Enter');
+    await page.keyboard.type(user.password);
+    await page.keyboard.press('Enter');
+    await mainScreen(page);
+  });
+
   test('a wrong password shows "Unable To Login" and keeps the fields', async (t) => {
     const { page } = await newPage(t);
     const user = await createUser();
     await startAtLogin(page);
     await signIn(page, { email: user.email, password: `${user.password}-wrong` });
     await visible(page.getByText('Unable To Login'));
+    await expectAccessible(page, 'login, sign-in refused');
     assert.equal(await page.getByRole('textbox', { name: 'Email' }).inputValue(), user.email);
     assert.equal(await tab(page, 'Home').count(), 0);
   });
@@ -92,6 +135,16 @@ describe('profile', () => {
     await tab(page, 'Profile').click();
     await visible(page.getByText('Test User Profile'));
     await visible(page.getByText(user.email, { exact: true }));
+    await expectAccessible(page, 'profile');
+  });
+
+  test('every tab of the main screen', async (t) => {
+    const { page } = await signedInPage(t);
+    for (const name of ['Home', 'Explore', 'Book', 'Groups', 'Profile']) {
+      await tab(page, name).click();
+      assert.equal(await selectedTab(page), name);
+      await expectAccessible(page, `main screen, ${name}`);
+    }
   });
 
   test('logging out shows the login screen, and a reload stays there', async (t) => {
@@ -138,8 +191,9 @@ describe('booking history', () => {
     await page.getByRole('button', { name: 'Booking History' }).click();
     const deletes = page.getByRole('button', { name: /^Delete / });
     await visible(page.getByText('Sports - Penalty Box'));
-    assert.equal(await deletes.count(), 22);
+    await count(deletes, 22);
     await visible(page.getByText('10 Mar 2025'));
+    await expectAccessible(page, 'booking history');
     await page.getByText('Art - Modern Art Gallery').scrollIntoViewIfNeeded();
     await visible(page.getByText('15 Jun 2025'));
 
@@ -152,7 +206,7 @@ describe('booking history', () => {
     await visible(page.getByText('Test User Profile'));
     await page.getByRole('button', { name: 'Booking History' }).click();
     await visible(page.getByText('Sports - Penalty Box'));
-    assert.equal(await deletes.count(), 22);
+    await count(deletes, 22);
   });
 
   test('deleting every card leaves "No Bookings Available"', async (t) => {
@@ -166,5 +220,6 @@ describe('booking history', () => {
       await count(deletes, left - 1);
     }
     await visible(page.getByText('No Bookings Available'));
+    await expectAccessible(page, 'booking history, empty');
   });
 });

@@ -6,8 +6,9 @@ import type { Page } from 'playwright-core';
 
 import type { BookingRow } from '../src/bookingscreen/bookingForm';
 import { writtenColumns } from '../src/bookingscreen/storedRow';
-import { count, hidden, selectedTab, signedInPage, tab, visible } from './app';
-import { restartBackend, serviceRows, stopBackend } from './harness';
+import { expectAccessible } from './a11y';
+import { count, fadedIn, hidden, selectedTab, signedInPage, tab, toastShown, visible } from './app';
+import { newPage, restartBackend, serviceRows, stopBackend } from './harness';
 
 const bookingInserts = '**/rest/v1/bookings**';
 
@@ -16,16 +17,36 @@ const combobox = (page: Page, name: string) => page.getByRole('combobox', { name
 const confirmButton = (page: Page) => page.getByRole('button', { name: 'Confirm & Book' });
 // Role queries skip covered screens, which stay in the page hidden.
 const selectedChips = (page: Page) => page.getByRole('radio', { checked: true });
-const dateField = (page: Page) => page.getByRole('button', { name: 'Select Date', exact: true });
+const dateField = (page: Page) => page.getByRole('button', { name: /^Select Date, / });
+
+/** How far the page as a whole is scrolled, how tall it is, and where the app bar's top is. */
+const pageScroll = (page: Page) =>
+  page.evaluate(() => ({
+    top: document.scrollingElement?.scrollTop ?? 0,
+    height: document.scrollingElement?.scrollHeight ?? 0,
+    barTop: Math.round(
+      document.querySelector('[data-testid="appbar-header"]')?.getBoundingClientRect().top ?? -1,
+    ),
+  }));
 
 async function openBookTab(page: Page) {
   await tab(page, 'Book').click();
   await visible(page.getByText('Book Your Slot'));
 }
 
+// Each state is checked once, by the journey that reaches it first.
+const checked = new Set<string>();
+async function checkOnce(page: Page, state: string) {
+  if (checked.has(state)) return;
+  checked.add(state);
+  await expectAccessible(page, state);
+}
+
 /** Tomorrow when it lies in the month the calendar opens on, else today; as the field shows it. */
 async function pickADay(page: Page): Promise<string> {
   await dateField(page).click();
+  await visible(page.getByTestId('react-native-paper-dates-save'));
+  await checkOnce(page, 'booking form, date picker open');
   const day = await page.evaluate(() => {
     const now = new Date();
     const next = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
@@ -41,6 +62,9 @@ async function pickADay(page: Page): Promise<string> {
 
 async function choose(page: Page, box: string, item: string) {
   await combobox(page, box).click();
+  await visible(page.getByRole('menuitem', { name: item, exact: true }));
+  await fadedIn(page, '[role="menu"]');
+  await checkOnce(page, `booking form, ${box} open`);
   await page.getByRole('menuitem', { name: item, exact: true }).click();
   await hidden(page.getByRole('menuitem', { name: item, exact: true }));
 }
@@ -66,6 +90,7 @@ describe('booking form', () => {
     // Where the users are, local midnight is not UTC midnight.
     assert.equal(await page.evaluate(() => new Date(2030, 2, 5).getTimezoneOffset()), -330);
     await openBookTab(page);
+    await expectAccessible(page, 'booking form, empty');
     const day = await fillForm(page, '11:00 PM');
     await assert.doesNotReject(
       visible(combobox(page, 'Select Venue').getByText('Learn & Grow', { exact: true })),
@@ -81,10 +106,14 @@ describe('booking form', () => {
       await route.continue();
     });
     await confirmButton(page).click();
+    assert.equal(await confirmButton(page).getAttribute('aria-busy'), 'true');
+    await expectAccessible(page, 'booking form, booking');
     await confirmButton(page).click();
     release();
 
     await visible(page.getByText('Booking Confirmed!'));
+    await toastShown(page);
+    await expectAccessible(page, 'booking form, booked toast');
     await expectEmptyForm(page);
     const rows = await serviceRows<BookingRow>('bookings', `user_id=eq.${user.id}`);
     assert.equal(rows.length, 1, 'a second tap during the insert stored a second booking');
@@ -114,7 +143,15 @@ describe('booking form', () => {
     await pickADay(page);
     await confirmButton(page).click();
     await visible(page.getByText('Please select all fields!'));
+    await toastShown(page);
+    await expectAccessible(page, 'booking form, refusal toast');
     assert.deepEqual(inserts, []);
+    // Once the toast has gone, opening a menu must not scroll the page as a whole.
+    await page.clock.runFor(3000);
+    await hidden(page.getByRole('alert'));
+    await combobox(page, 'Select Category').click();
+    await visible(page.getByRole('menuitem', { name: 'Food', exact: true }));
+    assert.deepEqual(await pageScroll(page), { top: 0, height: 844, barTop: 0 });
     assert.deepEqual(await serviceRows('bookings', `user_id=eq.${user.id}`), []);
   });
 
@@ -130,6 +167,8 @@ describe('booking form', () => {
       await visible(
         page.getByText('Error: Failed to fetch (no response from the server)', { exact: true }),
       );
+      await toastShown(page);
+      await expectAccessible(page, 'booking form, failure toast');
     } finally {
       await restartBackend();
     }
@@ -142,6 +181,61 @@ describe('booking form', () => {
   });
 });
 
+describe('keyboard', () => {
+  test('the 29 slots are one Tab stop moved with the arrow keys; Enter in a payment field moves on', async (t) => {
+    const { page } = await signedInPage(t);
+    await openBookTab(page);
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+    await chip(page, '9:30 AM').click();
+    await page.keyboard.press('ArrowRight');
+    assert.equal(await focused(), '10:00 AM');
+    assert.equal(await chip(page, '10:00 AM').isChecked(), true);
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    assert.equal(await focused(), '9:00 AM');
+    await page.keyboard.press('ArrowLeft');
+    assert.equal(await focused(), '11:00 PM', 'the arrows wrap round');
+    // Tab leaves the group at once, Shift+Tab comes back to the checked slot.
+    await page.keyboard.press('Tab');
+    assert.equal(
+      await page
+        .getByRole('radio')
+        .evaluateAll((rs) => rs.some((r) => r === document.activeElement)),
+      false,
+    );
+    await page.keyboard.press('Shift+Tab');
+    assert.equal(await focused(), '11:00 PM');
+    assert.deepEqual(
+      await page.getByRole('radio').evaluateAll((rs) => rs.filter((r) => r.tabIndex === 0).length),
+      1,
+    );
+
+    await page.getByRole('button', { name: 'Continue & Pay' }).click();
+    const amount = page.getByRole('textbox', { name: 'Enter Amount' });
+    await amount.fill('750');
+    await amount.press('Enter');
+    assert.equal(await focused(), 'Enter UPI ID');
+    await page.keyboard.type('orrin@upi');
+    await page.keyboard.press('Enter');
+    assert.equal(await amount.inputValue(), '750');
+    assert.equal(
+      await page.getByRole('textbox', { name: 'Enter UPI ID' }).inputValue(),
+      'orrin@upi',
+    );
+    await visible(page.getByText('Payment', { exact: true }));
+  });
+});
+
+describe('address', () => {
+  test('"/bookingscreen" opens the form above the splash, its code fetched on first draw', async (t) => {
+    const { page } = await newPage(t);
+    await page.goto('/bookingscreen');
+    await visible(page.getByText('Book Your Slot'));
+    await visible(page.getByRole('button', { name: 'Continue & Pay' }));
+    await expectAccessible(page, 'booking form, opened by address');
+  });
+});
+
 describe('date picker', () => {
   test('offers today through 1 January 2100; cancelling keeps "Pick a Date"', async (t) => {
     const { page } = await signedInPage(t);
@@ -150,6 +244,8 @@ describe('date picker', () => {
     await dateField(page).click();
     const day = (y: number, m: number, d: number) =>
       page.getByTestId(`react-native-paper-dates-day-${y}-${m}-${d}`);
+    await visible(page.getByRole('dialog', { name: 'Select Date' }));
+    await visible(page.getByRole('button', { name: 'Thursday, December 31, 2099' }));
     assert.equal(await day(2099, 11, 30).isDisabled(), true, 'yesterday is offered');
     assert.equal(await day(2099, 11, 31).isDisabled(), false, 'today is not offered');
     await page.getByTestId('react-native-paper-dates-next-month').click();
@@ -168,11 +264,13 @@ describe('payment and confirmation', () => {
     await chip(page, '10:00 AM').click();
     await page.getByRole('button', { name: 'Continue & Pay' }).click();
     await visible(page.getByText('Payment', { exact: true }));
+    await expectAccessible(page, 'payment');
     await page.getByRole('textbox', { name: 'Enter Amount' }).fill('750');
     await page.getByRole('textbox', { name: 'Enter UPI ID' }).fill('orrin@upi');
     await page.getByRole('button', { name: 'Pay Now' }).click();
     await visible(page.getByText('Payment Confirmation'));
     await visible(page.getByRole('button', { name: 'Booking Confirmed!' }));
+    await expectAccessible(page, 'confirmation');
 
     await page.clock.runFor(10_000);
     await hidden(page.getByText('Payment Confirmation'));
@@ -181,6 +279,7 @@ describe('payment and confirmation', () => {
 
     await page.getByRole('button', { name: 'Back' }).click();
     await visible(page.getByRole('textbox', { name: 'Enter Amount' }));
+    await expectAccessible(page, 'payment, back from the confirmation');
     assert.equal(await page.getByRole('textbox', { name: 'Enter Amount' }).inputValue(), '750');
     assert.equal(
       await page.getByRole('textbox', { name: 'Enter UPI ID' }).inputValue(),

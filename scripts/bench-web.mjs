@@ -1,7 +1,9 @@
 #!/usr/bin/env node
 // `npm run bench:web`: web start-up figures of the exported build, served gzipped from 127.0.0.1 to
 // headless Chromium at a phone viewport. Median of RUNS cold loads (fresh browser context: empty
-// cache and storage) at 1× and 4× CPU throttling. Prints figures only; it asserts nothing.
+// cache and storage) at 1× and 4× CPU throttling: splash paint, Largest Contentful Paint, Total
+// Blocking Time until the login screen takes input, first-load JS; then, at 4×, interaction times
+// (a tap to the next frame painted with its result). Prints figures only; it asserts nothing.
 //   RUNS=5 (default)   BENCH_WEB_DIR=<dir> measures an existing export instead of building one
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
@@ -37,8 +39,8 @@ function probe() {
       (e) => e.childElementCount === 0 && e.textContent.trim() === 'Velmora' && shown(e),
     );
   const logoIn = (scope) => {
-    const svg = scope.querySelector('#boot-splash svg');
-    if (shown(svg)) return svg;
+    const boot = scope.querySelector('#boot-splash img');
+    if (shown(boot) && boot.complete && boot.naturalWidth > 0) return boot;
     const img = scope.querySelector('[aria-label="Velmora logo"] img');
     return img && img.complete && img.naturalWidth > 0 ? img.parentElement : null;
   };
@@ -56,13 +58,38 @@ function probe() {
       const img = root.querySelector('[aria-label="Velmora logo"] img');
       if (!img || img.complete) marks.appSplash = now;
     }
-    if (!marks.splash || !marks.appSplash) requestAnimationFrame(tick);
+    // The login screen takes input once its button is drawn (the splash hands over after 5 s).
+    if (!marks.login && shown(document.querySelector('[role="button"][aria-label="SIGN IN"]'))) {
+      marks.login = now;
+    }
+    if (!marks.splash || !marks.appSplash || !marks.login) requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
   new PerformanceObserver((list) => {
     for (const e of list.getEntries())
       if (e.name === 'first-contentful-paint') marks.fcp = e.startTime;
   }).observe({ type: 'paint', buffered: true });
+  marks.longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) marks.longTasks.push([e.startTime, e.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) marks.lcp = e.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+}
+
+/** Scripts fetched before the app drew its first screen, and those fetched afterwards (idle preloads). */
+function scriptsByPhase(appSplash) {
+  const first = { raw: 0, gz: 0, files: 0 };
+  const later = { raw: 0, gz: 0, files: 0 };
+  for (const e of performance.getEntriesByType('resource')) {
+    if (e.initiatorType !== 'script' && !e.name.endsWith('.js')) continue;
+    const into = e.startTime < appSplash ? first : later;
+    into.raw += e.decodedBodySize;
+    into.gz += e.encodedBodySize;
+    into.files += 1;
+  }
+  return { first, later };
 }
 
 async function coldLoad(browser, url, rate) {
@@ -84,14 +111,31 @@ async function coldLoad(browser, url, rate) {
       }
     });
     await page.goto(url, { waitUntil: 'load' });
-    await page.waitForFunction(() => window.__bench?.splash && window.__bench?.appSplash, null, {
-      timeout: 60_000,
-      polling: 50,
-    });
+    await page.waitForFunction(
+      () => window.__bench?.splash && window.__bench?.appSplash && window.__bench?.login,
+      null,
+      { timeout: 60_000, polling: 50 },
+    );
     await page.waitForLoadState('networkidle');
     const marks = await page.evaluate(() => window.__bench);
+    const phases = await page.evaluate(scriptsByPhase, marks.appSplash);
     const js = [...scripts.values()];
+    // Total Blocking Time: what each long task before the login screen takes input has beyond 50 ms.
+    const tbt = marks.longTasks
+      .filter(([start]) => start < marks.login)
+      .reduce(
+        (sum, [start, duration]) => sum + Math.max(0, Math.min(duration, marks.login - start) - 50),
+        0,
+      );
     return {
+      lcp: marks.lcp ?? NaN,
+      tbt,
+      login: marks.login,
+      firstGz: phases.first.gz,
+      firstRaw: phases.first.raw,
+      firstFiles: phases.first.files,
+      laterGz: phases.later.gz,
+      laterFiles: phases.later.files,
       splash: Math.max(marks.splash, marks.fcp ?? 0),
       appSplash: marks.appSplash,
       fcp: marks.fcp ?? NaN,
@@ -312,6 +356,127 @@ async function benchDiscovery(browser, url, backend) {
   );
 }
 
+// ---- interactions: a tap to the next frame painted with its result ---------------------------
+
+const INTERACTION_RATE = 4;
+
+// Runs in the page before a tap: notes when the tap is complete (the finger lifts: controls act on
+// release), then checks on each frame whether the result is on screen (`done`, the source of a check
+// function); the first frame that has it is painted right after, and a message posted from it runs
+// once that frame is out.
+function watchTap(done) {
+  const result = { up: undefined, painted: undefined };
+  window.__tap = result;
+  const check = new Function(`return (${done})();`);
+  addEventListener('pointerup', (e) => (result.up ??= e.timeStamp), {
+    capture: true,
+    once: true,
+  });
+  const frame = () => {
+    if (result.up !== undefined && check()) {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => (result.painted = performance.now());
+      channel.port2.postMessage(0);
+      return;
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+// The result of each measured tap, as the source of a check run in the page.
+const tabShown = (label) => `() => {
+  const tab = document.querySelector('[role="tab"][aria-label="${label}"]');
+  const main = [...document.querySelectorAll('[role="main"]')].find((m) => m.getClientRects().length);
+  return tab?.getAttribute('aria-selected') === 'true' && main && main !== window.__lastMain;
+}`;
+const historyShown = `() => [...document.querySelectorAll('[aria-label^="Delete "]')].some((b) => b.getClientRects().length)`;
+const paymentShown = `() => [...document.querySelectorAll('input[aria-label="Enter Amount"]')].some((i) => i.getClientRects().length)`;
+
+async function timeTap(page, locator, done) {
+  await page.evaluate(() => {
+    window.__lastMain = [...document.querySelectorAll('[role="main"]')].find(
+      (m) => m.getClientRects().length,
+    );
+  });
+  await page.evaluate(watchTap, done);
+  await locator.tap();
+  await page.waitForFunction(() => window.__tap.painted !== undefined, null, { timeout: 30_000 });
+  return page.evaluate(() => window.__tap.painted - window.__tap.up);
+}
+
+async function benchUser(backend) {
+  const email = `bench-${Date.now().toString(36)}@example.com`;
+  const password = 'bench-password-1';
+  const res = await fetch(`${backend.url}/auth/v1/signup`, {
+    method: 'POST',
+    headers: { apikey: backend.anonKey, 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password }),
+  });
+  if (!res.ok) throw new Error(`bench sign-up failed: ${res.status}`);
+  return { email, password };
+}
+
+/**
+ * One signed-in session, each measured tap once at INTERACTION_RATE. Measured once the page is idle,
+ * so the screens' code has been fetched in the background as a user's would have been by then.
+ */
+async function interactionRun(browser, url, user) {
+  const context = await browser.newContext(PHONE);
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    const signIn = page.getByRole('button', { name: 'SIGN IN' });
+    await signIn.waitFor({ timeout: 30_000 });
+    await page.getByRole('textbox', { name: 'Email', exact: true }).fill(user.email);
+    await page.getByRole('textbox', { name: 'Password', exact: true }).fill(user.password);
+    await signIn.click();
+    const tab = (name) => page.getByRole('tab', { name, exact: true });
+    await tab('Profile').waitFor({ timeout: 30_000 });
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(1000);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: INTERACTION_RATE });
+    const times = {};
+    for (const name of ['Explore', 'Book', 'Groups', 'Profile', 'Home']) {
+      times[`tab ${name}`] = await timeTap(page, tab(name), tabShown(name));
+      await page.waitForTimeout(300);
+    }
+    await tab('Profile').tap();
+    const history = page.getByRole('button', { name: 'Booking History' });
+    await history.waitFor();
+    await page.waitForTimeout(300);
+    times['open booking history'] = await timeTap(page, history, historyShown);
+    await page.getByRole('button', { name: 'Back' }).tap();
+    await tab('Book').tap();
+    const pay = page.getByRole('button', { name: 'Continue & Pay' });
+    await pay.waitFor();
+    await page.waitForTimeout(300);
+    times['"Continue & Pay"'] = await timeTap(page, pay, paymentShown);
+    return times;
+  } finally {
+    await context.close();
+  }
+}
+
+async function interactionFigures(browser, url, backend) {
+  const user = await benchUser(backend);
+  const runs = [];
+  for (let i = 0; i < RUNS; i++) runs.push(await interactionRun(browser, url, user));
+  console.log(
+    `  interactions at CPU ${INTERACTION_RATE}×, tap (release) → next frame painted with the result (target ≤ 100 ms each):`,
+  );
+  let slowest;
+  for (const name of Object.keys(runs[0])) {
+    const value = median(runs.map((r) => r[name]));
+    if (!slowest || value > slowest.value) slowest = { name, value };
+    console.log(
+      `    ${name}: ${ms(value)}; runs: ${runs.map((r) => Math.round(r[name])).join(', ')} ms`,
+    );
+  }
+  console.log(`    slowest: ${slowest.name} (${ms(slowest.value)})`);
+}
+
 // ---- City map: the loading screen's replace to the 38 pins painted, and the map chunk's size ----
 
 const MAP_RATE = 4;
@@ -486,16 +651,27 @@ async function main() {
         `  CPU ${rate}×: splash painted ${ms(pick('splash'))} (FCP ${ms(pick('fcp'))}), ` +
           `app splash drawn ${ms(pick('appSplash'))}; runs: ${runs.map((r) => Math.round(r.splash)).join(', ')} ms`,
       );
+      console.log(
+        `          LCP ${ms(pick('lcp'))} (target ≤ 1500 ms at 4×); TBT until the login screen ` +
+          `takes input ${ms(pick('tbt'))} (target ≤ 500 ms at 4×; login at ${ms(pick('login'))}); ` +
+          `runs: LCP ${runs.map((r) => Math.round(r.lcp)).join(', ')}, TBT ${runs.map((r) => Math.round(r.tbt)).join(', ')} ms`,
+      );
     }
     const first = rows[0].pick;
     console.log(
-      `  first-load JS: ${kb(first('jsRaw'))} raw, ${kb(first('jsGz'))} gzipped in ${first('jsFiles')} file(s)`,
+      `  first-load JS: ${kb(first('firstRaw'))} raw, ${kb(first('firstGz'))} gzipped in ` +
+        `${first('firstFiles')} file(s) (target ≤ 450 KB gzipped); the screens behind the login, ` +
+        `fetched afterwards while idle: ${kb(first('laterGz'))} gzipped in ${first('laterFiles')} file(s)`,
+    );
+    console.log(
+      `  all JS of a cold load: ${kb(first('jsRaw'))} raw, ${kb(first('jsGz'))} gzipped in ${first('jsFiles')} file(s)`,
     );
     console.log(
       `  transferred on first load: ${kb(first('bytes'))}; dist on disk: ${kb(dirBytes(dir))}`,
     );
     await eventFormFigures(browser, web.url, backend);
     await benchDiscovery(browser, web.url, backend);
+    await interactionFigures(browser, web.url, backend);
     await mapFigures(browser, web.url, backend, dir);
   } finally {
     await browser?.close();

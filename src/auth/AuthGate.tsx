@@ -1,18 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { LoginPage } from '@/login_page/LoginPage';
-import { Navigation } from '@/navigation/Navigation';
+import { appComposition } from '@/navigation/composition';
 
 import { useGateChoice } from './useAuthSession';
 
 /**
  * The bottom of the stack after the splash: the login screen while there is no session, the main
- * screen while there is one. The element type stays the same while the choice does, so the shown
- * screen keeps its state.
+ * screen while there is one (both as the composition root provides them, so the main screen's code
+ * can load later). The element type stays the same while the choice does, so the shown screen keeps
+ * its state.
  */
 export function AuthGate() {
   const choice = useGateChoice();
+  const { LoginPage, Navigation } = appComposition().stackScreens;
   if (choice === 'waiting') {
     return (
       <View style={styles.centre}>

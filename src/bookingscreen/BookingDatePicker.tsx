@@ -1,5 +1,6 @@
 import { DatePickerModal } from '../ui/PickerModals';
 import { bookableRange } from './bookingForm';
+import { usePickerNames } from './pickerNames';
 
 export interface BookingDatePickerProps {
   visible: boolean;
@@ -11,6 +12,7 @@ export interface BookingDatePickerProps {
 export default function BookingDatePicker({ visible, onPick, onDismiss }: BookingDatePickerProps) {
   const today = new Date();
   const range = bookableRange(today);
+  usePickerNames(visible, 'Select Date');
   return (
     <DatePickerModal
       locale="en"

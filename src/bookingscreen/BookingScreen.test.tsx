@@ -141,7 +141,7 @@ describe('BookingScreen', () => {
     renderOnStack({ BookingScreen }, ['BookingScreen']);
     fillInWithoutDate();
     fireEvent.changeText(screen.getByLabelText('Suggestions'), 'Window seat "please"');
-    fireEvent.press(screen.getByRole('button', { name: 'Select Date' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Select Date, / }));
     // The calendar opens on today; saving takes today.
     fireEvent.press(await screen.findByRole('button', { name: 'Save' }));
     const today = new Date();
@@ -172,7 +172,7 @@ describe('BookingScreen', () => {
   it('keeps every value when the insert fails', async () => {
     renderOnStack({ BookingScreen }, ['BookingScreen']);
     fillInWithoutDate();
-    fireEvent.press(screen.getByRole('button', { name: 'Select Date' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Select Date, / }));
     fireEvent.press(await screen.findByRole('button', { name: 'Save' }));
     await waitFor(() => expect(screen.queryByText('Pick a Date')).toBeNull());
     fireEvent.press(screen.getByRole('button', { name: 'Confirm & Book' }));

@@ -4,8 +4,13 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Icon, Text, TextInput } from 'react-native-paper';
 
 import { useStackNavigation } from '@/navigation/routes';
+// Relative: the lint resolver does not apply platform suffixes to the alias.
+import { useAriaBusy } from '../ui/ariaBusy';
+import { headingLevel } from '@/ui/aria';
+import { useRovingFocus } from '../ui/rovingFocus';
 import { Screen } from '@/ui/Screen';
 import { fonts, spacing, useAppTheme } from '@/ui/theme';
+import { useStagedCount } from '@/ui/useStagedCount';
 
 import { dateFieldText, type _BookingScreenState } from './bookingForm';
 import { ChoiceChip } from './ChoiceChip';
@@ -24,6 +29,7 @@ export function BookingScreen() {
   const { key } = useRoute();
   const poppable = useNavigationState((state) => state.routes.findIndex((r) => r.key === key) > 0);
   const { brand } = useAppTheme();
+  const confirmRef = useAriaBusy(form.isConfirming);
 
   return (
     <Screen
@@ -74,12 +80,12 @@ export function BookingScreen() {
       />
       <View style={styles.buttons}>
         <Button
+          ref={confirmRef}
           mode="contained"
           buttonColor={brand.accent}
           textColor={brand.onAccent}
           // Busy while its insert is in flight; taps meanwhile start nothing.
           loading={form.isConfirming}
-          aria-busy={form.isConfirming}
           accessibilityLabel="Confirm & Book"
           onPress={() => void form._confirmBooking()}
           style={styles.button}
@@ -103,7 +109,12 @@ export function BookingScreen() {
 
 function Heading({ text }: { text: string }) {
   return (
-    <Text variant="titleMedium" style={styles.heading} accessibilityRole="header">
+    <Text
+      variant="titleMedium"
+      style={styles.heading}
+      accessibilityRole="header"
+      {...headingLevel(2)}
+    >
       {text}
     </Text>
   );
@@ -118,8 +129,8 @@ function DateField({ form }: { form: _BookingScreenState }) {
       <Pressable
         onPress={() => setOpen(true)}
         accessibilityRole="button"
-        accessibilityLabel="Select Date"
-        accessibilityValue={{ text }}
+        // The name holds the text shown, so speech input finds the field by what it reads.
+        accessibilityLabel={`Select Date, ${text}`}
         style={[styles.dateBox, { borderColor: theme.colors.outline }]}
       >
         <Text variant="bodyLarge">{text}</Text>
@@ -141,22 +152,31 @@ function DateField({ form }: { form: _BookingScreenState }) {
   );
 }
 
+/** Chips in view when the form opens; the others are drawn in the frames right after. */
+const CHIPS_IN_VIEW = 5;
+
 function TimeSlotChips({ form }: { form: _BookingScreenState }) {
+  const shown = useStagedCount(form.timeSlots.length, CHIPS_IN_VIEW);
+  const roving = useRovingFocus(form.timeSlots.length, form.selectedTimeSlot, (index) =>
+    form.changeTimeSlot(index, true),
+  );
   return (
     <ScrollView
+      {...roving.group}
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.chips}
       accessibilityRole="radiogroup"
       accessibilityLabel="Select Time Slot"
     >
-      {form.timeSlots.map((label, index) => {
+      {form.timeSlots.slice(0, shown).map((label, index) => {
         const selected = index === form.selectedTimeSlot;
         return (
           <ChoiceChip
             key={label}
             label={label}
             selected={selected}
+            {...roving.item(index)}
             onPress={() => form.changeTimeSlot(index, !selected)}
           />
         );

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet } from 'react-native';
+import type { Ref } from 'react';
+import { Pressable, StyleSheet, type View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import { spacing, useAppTheme } from '@/ui/theme';
@@ -7,16 +8,21 @@ export interface ChoiceChipProps {
   label: string;
   selected: boolean;
   onPress(): void;
+  ref?: Ref<View>;
+  /** Whether Tab reaches it (its group is one Tab stop). */
+  tabIndex?: 0 | -1;
 }
 
 /**
  * An outlined chip that shows a check while selected. Exposed as a radio button of its group, with the
  * checked state as an ARIA attribute, since the web renderer drops `accessibilityState`.
  */
-export function ChoiceChip({ label, selected, onPress }: ChoiceChipProps) {
+export function ChoiceChip({ label, selected, onPress, ref, tabIndex }: ChoiceChipProps) {
   const { colors } = useAppTheme();
   return (
     <Pressable
+      ref={ref}
+      tabIndex={tabIndex}
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityLabel={label}

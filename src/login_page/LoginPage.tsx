@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
 
 import { AuthService } from '@/auth/AuthService';
 import { useStackNavigation } from '@/navigation/routes';
@@ -30,11 +31,29 @@ function useLoginPageState() {
 
 export function LoginPage() {
   const s = useLoginPageState();
+  const passwordField = useRef<TextInput>(null);
   return (
     <AccountLayout taglineFont="boldfont" centred>
-      <FormField label="Email" labelFont="boldfont" value={s.email} onChangeText={s.setEmail} />
+      <FormField
+        label="Email"
+        labelFont="boldfont"
+        value={s.email}
+        onChangeText={s.setEmail}
+        content="email"
+        returnKeyType="next"
+        onSubmitEditing={() => passwordField.current?.focus()}
+      />
       {/* Unlike the email label, this one is in the platform font. */}
-      <FormField label="Password" value={s.password} onChangeText={s.setPassword} secret />
+      <FormField
+        ref={passwordField}
+        label="Password"
+        value={s.password}
+        onChangeText={s.setPassword}
+        secret
+        content="current-password"
+        returnKeyType="go"
+        onSubmitEditing={() => void s.login()}
+      />
       <AccentButton label="SIGN IN" onPress={() => void s.login()} />
       <TextLink text="Don't have an account? Sign Up" onPress={s.openRegistration} />
     </AccountLayout>

@@ -1,11 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { provideComposition } from '@/navigation/composition';
+import { preloadWhenIdle } from '@/navigation/lazyScreen';
 import { Stack, stackScreens } from '@/navigation/stackScreens';
 import { paperSettings } from '@/ui/DecorativeIcon';
 import { fontFiles } from '@/ui/fonts';
@@ -27,6 +29,12 @@ const navigationTheme = navigationThemeOf(appTheme);
 export function MyApp() {
   // Text renders in the fallback font until the files arrive; the splash must not wait for them.
   useFonts(fontFiles);
+  // The screens behind the first one are fetched while the splash is idle: the main screen and its
+  // tabs first, so neither the gate's hand-over nor a first tap waits for the network.
+  useEffect(() => {
+    const { stackScreens: screens, tabs } = appScreens;
+    preloadWhenIdle([screens.Navigation, ...tabs.map((t) => t.screen), ...Object.values(screens)]);
+  }, []);
   return (
     <SafeAreaProvider>
       <PaperProvider theme={appTheme} settings={paperSettings}>

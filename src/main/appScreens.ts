@@ -1,23 +1,12 @@
 import { AuthGate } from '@/auth/AuthGate';
-import { BookingScreen } from '@/bookingscreen/BookingScreen';
-import { CreateEventScreen } from '@/event/CreateEventScreen';
-import { ExploreScreen } from '@/explore/ExploreScreen';
-import { GroupPage } from '@/groups/GroupPage';
-import { GroupsScreen } from '@/groups/GroupsScreen';
-import { Home } from '@/home/Home';
-import { Loading } from '@/loading/Loading';
 import { LoginPage } from '@/login_page/LoginPage';
-import { MyMap } from '@/maps/MyMap';
 import type { AppComposition } from '@/navigation/composition';
-import { Navigation } from '@/navigation/Navigation';
-import { Confirm } from '@/paymentscreen/Confirm';
-import { PaymentScreen } from '@/paymentscreen/PaymentScreen';
-import { BookingHistoryPage } from '@/profile_page/BookingHistoryPage';
-import { ProfilePage } from '@/profile_page/ProfilePage';
-import { ProjectDetails } from '@/projectdetails/ProjectDetails';
-import { RegisterPage } from '@/register_page/RegisterPage';
-import { ScoutScreen } from '@/scout/ScoutScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { Splash } from '@/splash/Splash';
+
+// The first screens after start-up (splash, gate, login) are in the first-load bundle; every other
+// screen is fetched as its own chunk when first drawn, or while the page is idle (see MyApp).
+const BookingScreen = lazyScreen(() => import('@/bookingscreen/BookingScreen'), 'BookingScreen');
 
 /** Which screens the app has: every stack route and the five tabs. */
 export const appScreens: AppComposition = {
@@ -25,26 +14,49 @@ export const appScreens: AppComposition = {
     Splash,
     AuthGate,
     LoginPage,
-    RegisterPage,
-    Navigation,
-    BookingHistoryPage,
+    RegisterPage: lazyScreen(() => import('@/register_page/RegisterPage'), 'RegisterPage'),
+    Navigation: lazyScreen(() => import('@/navigation/Navigation'), 'Navigation'),
+    BookingHistoryPage: lazyScreen(
+      () => import('@/profile_page/BookingHistoryPage'),
+      'BookingHistoryPage',
+    ),
     BookingScreen,
-    PaymentScreen,
-    Confirm,
-    ExploreScreen,
-    ProjectDetails,
-    CreateEventScreen,
-    GroupPage,
-    Loading,
-    MyMap,
+    PaymentScreen: lazyScreen(() => import('@/paymentscreen/PaymentScreen'), 'PaymentScreen'),
+    Confirm: lazyScreen(() => import('@/paymentscreen/Confirm'), 'Confirm'),
+    ExploreScreen: lazyScreen(() => import('@/explore/ExploreScreen'), 'ExploreScreen'),
+    ProjectDetails: lazyScreen(() => import('@/projectdetails/ProjectDetails'), 'ProjectDetails'),
+    CreateEventScreen: lazyScreen(() => import('@/event/CreateEventScreen'), 'CreateEventScreen'),
+    GroupPage: lazyScreen(() => import('@/groups/GroupPage'), 'GroupPage'),
+    Loading: lazyScreen(() => import('@/loading/Loading'), 'Loading'),
+    MyMap: lazyScreen(() => import('@/maps/MyMap'), 'MyMap'),
   },
   // The bottom bar's destinations, in order. "Explore" is the Scout screen.
   tabs: [
-    { key: 'home', label: 'Home', icon: 0xec7d, screen: Home },
-    { key: 'explore', label: 'Explore', icon: 0xee5f, screen: ScoutScreen },
+    {
+      key: 'home',
+      label: 'Home',
+      icon: 0xec7d,
+      screen: lazyScreen(() => import('@/home/Home'), 'Home'),
+    },
+    {
+      key: 'explore',
+      label: 'Explore',
+      icon: 0xee5f,
+      screen: lazyScreen(() => import('@/scout/ScoutScreen'), 'ScoutScreen'),
+    },
     { key: 'book', label: 'Book', icon: 0xead0, screen: BookingScreen },
-    { key: 'groups', label: 'Groups', icon: 0xeb18, screen: GroupsScreen },
-    { key: 'profile', label: 'Profile', icon: 0xeda6, screen: ProfilePage },
+    {
+      key: 'groups',
+      label: 'Groups',
+      icon: 0xeb18,
+      screen: lazyScreen(() => import('@/groups/GroupsScreen'), 'GroupsScreen'),
+    },
+    {
+      key: 'profile',
+      label: 'Profile',
+      icon: 0xeda6,
+      screen: lazyScreen(() => import('@/profile_page/ProfilePage'), 'ProfilePage'),
+    },
   ],
   mainStackOnly: ['Splash', 'AuthGate'],
 };

@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { BottomNavigation, TouchableRipple } from 'react-native-paper';
 
 import { useObservable } from '@/state/observable';
-import { BottomInsetTaken } from '@/ui/bottomInset';
+import { BottomInsetTaken, shownBottomBarHeight } from '@/ui/bottomInset';
 import { OutlineIcon } from '@/ui/OutlineIcon';
 
 import type { Tab } from './composition';
@@ -17,15 +17,30 @@ type BarRoute = { key: string; title: string; accessibilityLabel: string; tab: T
 export function Navigation() {
   const controller = getNavigationController();
   const index = useObservable(controller.selectedIndex);
-  const routes: BarRoute[] = controller.screens.map((tab) => ({
-    key: tab.key,
-    title: tab.label,
-    accessibilityLabel: tab.label,
-    tab,
-  }));
+  // The same routes on every draw: the bar restarts its animations whenever they change.
+  const routes = useMemo<BarRoute[]>(
+    () =>
+      controller.screens.map((tab) => ({
+        key: tab.key,
+        title: tab.label,
+        accessibilityLabel: tab.label,
+        tab,
+      })),
+    [controller],
+  );
   const selected = controller.screens[index] ?? controller.screens[0];
   const Screen = selected?.screen;
 
+  const [barHeight, setBarHeight] = useState(0);
+  // While this main screen is shown, toasts keep above its bar.
+  useFocusEffect(
+    useCallback(() => {
+      shownBottomBarHeight.value = barHeight;
+      return () => {
+        if (shownBottomBarHeight.value === barHeight) shownBottomBarHeight.value = 0;
+      };
+    }, [barHeight]),
+  );
   // Only while this main screen is the one shown. Registered after the navigation container's own
   // handler, so it runs first; the Home tab's inner stack still pops first, since on Home this
   // declines and the container's handler pops the focused stack.
@@ -46,7 +61,11 @@ export function Navigation() {
           {Screen && <Screen key={selected.key} />}
         </BottomInsetTaken.Provider>
       </View>
-      <View role="navigation" aria-label="Main">
+      <View
+        role="navigation"
+        aria-label="Main"
+        onLayout={(e) => setBarHeight(e.nativeEvent.layout.height)}
+      >
         <BottomNavigation.Bar
           navigationState={{ index, routes }}
           onTabPress={({ route }) => controller.select(routes.indexOf(route))}

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { useRef, useState } from 'react';
+import { Image, StyleSheet, type TextInput as NativeTextInput } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 
 import { useStackNavigation } from '@/navigation/routes';
@@ -19,6 +19,7 @@ export function PaymentScreen() {
   const navigation = useStackNavigation();
   const [amountField, setAmountField] = useState('');
   const [upiIdField, setUpiIdField] = useState('');
+  const upiField = useRef<NativeTextInput>(null);
 
   return (
     <Screen
@@ -41,6 +42,11 @@ export function PaymentScreen() {
         placeholder="Enter amount"
         accessibilityLabel="Enter Amount"
         keyboardType="number-pad"
+        autoComplete="off"
+        // Enter moves on to the UPI ID and keeps what was typed.
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => upiField.current?.focus()}
       />
       <Text style={styles.label}>Enter UPI ID</Text>
       <TextInput
@@ -48,10 +54,14 @@ export function PaymentScreen() {
         value={upiIdField}
         onChangeText={setUpiIdField}
         placeholder="Enter UPI ID"
+        ref={upiField}
         accessibilityLabel="Enter UPI ID"
         keyboardType="default"
         autoCapitalize="none"
         autoCorrect={false}
+        autoComplete="off"
+        // The last field: Enter only puts the keyboard away; paying stays a tap on "Pay Now".
+        returnKeyType="done"
       />
       <AccentFab
         style={styles.pay}

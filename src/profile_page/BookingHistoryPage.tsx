@@ -5,19 +5,29 @@ import { Card, IconButton } from 'react-native-paper';
 
 import { useObservable } from '@/state/observable';
 import { AppText } from '@/ui/AppText';
+import { decorative } from '@/ui/aria';
 import { Screen } from '@/ui/Screen';
+import { useStagedCount } from '@/ui/useStagedCount';
 import { spacing, useAppTheme } from '@/ui/theme';
 
 import { _BookingHistoryPageState, entryTitle, SAMPLE_BOOKING_HISTORY } from './bookingHistory';
 
+/** Cards that fill the first screen; the rest are drawn in the frames right after. */
+const FIRST_SCREENFUL = 12;
+
 function useBookingHistoryPageState() {
   const [state] = useState(() => new _BookingHistoryPageState());
   const bookingHistory = useObservable(state.bookingHistory);
-  return { bookingHistory, deleteBooking: (position: number) => state.deleteBooking(position) };
+  const shown = useStagedCount(bookingHistory.length, FIRST_SCREENFUL);
+  return {
+    bookingHistory,
+    drawn: bookingHistory.slice(0, shown),
+    deleteBooking: (position: number) => state.deleteBooking(position),
+  };
 }
 
 export function BookingHistoryPage() {
-  const { bookingHistory, deleteBooking } = useBookingHistoryPageState();
+  const { bookingHistory, drawn, deleteBooking } = useBookingHistoryPageState();
   const { brand } = useAppTheme();
   return (
     <Screen bar={{ title: 'Booking History', bold: true, back: true }}>
@@ -29,10 +39,11 @@ export function BookingHistoryPage() {
         </View>
       ) : (
         <FlatList
-          data={bookingHistory}
+          data={drawn}
           // Positions are the identity here: duplicates are allowed and deletion is by position.
           keyExtractor={(entry, index) => `${index}:${entryTitle(entry)}:${entry.date}`}
-          // The whole sample list is small: draw it at once so every card is there to find.
+          // The whole sample list is small: every card is drawn (the first screenful in the first
+          // frame, the rest right after) so every card is there to find.
           initialNumToRender={SAMPLE_BOOKING_HISTORY.length}
           contentContainerStyle={styles.list}
           renderItem={({ item, index }) => (
@@ -41,7 +52,7 @@ export function BookingHistoryPage() {
                   button inside it, as disabled on the web. */}
               <View style={styles.row}>
                 <View style={[styles.badge, { backgroundColor: brand.accent }]}>
-                  <MaterialIcons name="event" size={22} color={brand.onAccent} />
+                  <MaterialIcons name="event" size={22} color={brand.onAccent} {...decorative} />
                 </View>
                 <View style={styles.texts}>
                   <AppText style={styles.title}>{entryTitle(item)}</AppText>
@@ -49,7 +60,7 @@ export function BookingHistoryPage() {
                 </View>
                 <IconButton
                   icon={({ size, color }) => (
-                    <MaterialIcons name="delete" size={size} color={color} />
+                    <MaterialIcons name="delete" size={size} color={color} {...decorative} />
                   )}
                   accessibilityLabel={`Delete ${entryTitle(item)}`}
                   onPress={() => deleteBooking(index)}

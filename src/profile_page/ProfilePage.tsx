@@ -7,6 +7,7 @@ import { AuthService } from '@/auth/AuthService';
 import { useStackNavigation } from '@/navigation/routes';
 import { WEBSITE_HOST } from '@/config/product';
 import { AppText } from '@/ui/AppText';
+import { decorative } from '@/ui/aria';
 import { Screen } from '@/ui/Screen';
 import { spacing, useAppTheme } from '@/ui/theme';
 
@@ -36,10 +37,16 @@ function _buildProfileOption(title: string, icon: IconName, onTap: () => void) {
       accessibilityRole="button"
       accessibilityLabel={title}
       left={({ color, style }) => (
-        <MaterialIcons name={icon} size={24} color={color} style={[style, styles.optionIcon]} />
+        <MaterialIcons
+          name={icon}
+          size={24}
+          color={color}
+          style={[style, styles.optionIcon]}
+          {...decorative}
+        />
       )}
       right={({ color, style }) => (
-        <MaterialIcons name="chevron-right" size={24} color={color} style={style} />
+        <MaterialIcons name="chevron-right" size={24} color={color} style={style} {...decorative} />
       )}
     />
   );
@@ -55,7 +62,9 @@ export function ProfilePage() {
         title: 'Profile',
         actions: (
           <Appbar.Action
-            icon={({ size, color }) => <MaterialIcons name="logout" size={size} color={color} />}
+            icon={({ size, color }) => (
+              <MaterialIcons name="logout" size={size} color={color} {...decorative} />
+            )}
             color={brand.onAccent}
             accessibilityLabel="Log out"
             onPress={() => void logout()}

@@ -1,5 +1,6 @@
 import { StackActions, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
 
 import { AuthService } from '@/auth/AuthService';
 import { onOwnRoute, useStackNavigation } from '@/navigation/routes';
@@ -51,22 +52,40 @@ function useRegisterPageState() {
 
 export function RegisterPage() {
   const s = useRegisterPageState();
+  const passwordField = useRef<TextInput>(null);
+  const confirmationField = useRef<TextInput>(null);
   return (
     <AccountLayout>
-      <FormField label="Email" labelFont="boldfont" value={s.email} onChangeText={s.setEmail} />
       <FormField
+        label="Email"
+        labelFont="boldfont"
+        value={s.email}
+        onChangeText={s.setEmail}
+        content="email"
+        returnKeyType="next"
+        onSubmitEditing={() => passwordField.current?.focus()}
+      />
+      <FormField
+        ref={passwordField}
         label="Password"
         labelFont="boldfont"
         value={s.password}
         onChangeText={s.setPassword}
         secret
+        content="new-password"
+        returnKeyType="next"
+        onSubmitEditing={() => confirmationField.current?.focus()}
       />
       <FormField
+        ref={confirmationField}
         label="Confirm Password"
         labelFont="boldfont"
         value={s.confirmation}
         onChangeText={s.setConfirmation}
         secret
+        content="new-password"
+        returnKeyType="go"
+        onSubmitEditing={() => void s.signUp()}
       />
       <AccentButton label="SIGN UP" onPress={() => void s.signUp()} />
       <TextLink text="Already have an account? Sign In" onPress={s.openLogin} />

@@ -4,6 +4,7 @@ import { createRef } from 'react';
 
 import { appScreens } from '@/main/appScreens';
 import { provideComposition } from '@/navigation/composition';
+import { preloadAll } from '@/navigation/lazyScreen';
 import type { RouteName, StackParamList } from '@/navigation/routes';
 import { Stack, stackScreens } from '@/navigation/stackScreens';
 import { SnackBarHost } from '@/ui/snackbar';
@@ -11,6 +12,11 @@ import { SnackBarHost } from '@/ui/snackbar';
 import { TestProviders } from './TestProviders';
 
 provideComposition(appScreens);
+
+// Every lazily loaded screen is fetched before the test, so it draws at once as in a warmed-up app.
+beforeAll(() =>
+  preloadAll([...Object.values(appScreens.stackScreens), ...appScreens.tabs.map((t) => t.screen)]),
+);
 
 /** Renders the app's stack from `first`, with the providers and the snack-bar host of MyApp. */
 export function renderApp(first: RouteName) {

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { useAppTheme, type FontFamily } from './theme';
@@ -34,28 +34,35 @@ export function AppBar({
 }: AppBarProps) {
   const navigation = useNavigation();
   const { brand } = useAppTheme();
+  // The bar is the screen's banner landmark, beside its main landmark.
   return (
-    <Appbar.Header
-      mode={centred ? 'center-aligned' : 'small'}
-      style={{ backgroundColor: color ?? brand.accent }}
-    >
-      {back && (
-        // Not Appbar.BackAction: its arrow bypasses the provider's icon and is drawn as an unnamed
-        // image on the web; this is the same arrow, drawn as decoration.
-        <Appbar.Action
-          icon="arrow-left"
-          color={brand.onAccent}
-          accessibilityLabel="Back"
-          onPress={onBack ?? (() => navigation.goBack())}
+    <View role="banner">
+      <Appbar.Header
+        mode={centred ? 'center-aligned' : 'small'}
+        style={{ backgroundColor: color ?? brand.accent }}
+      >
+        {back && (
+          // Paper's own back action draws its arrow as an unnamed image; a named icon goes through
+          // the provider's icon setting, which draws it as decoration.
+          <Appbar.Action
+            icon="arrow-left"
+            color={brand.onAccent}
+            accessibilityLabel="Back"
+            onPress={onBack ?? (() => navigation.goBack())}
+          />
+        )}
+        {/* The title text is the screen's one heading; Paper gives it that role itself. */}
+        <Appbar.Content
+          title={title}
+          titleStyle={[
+            { color: brand.onAccent },
+            font && { fontFamily: font },
+            bold && styles.bold,
+          ]}
         />
-      )}
-      {/* The title text is the screen's one heading; Paper gives it that role itself. */}
-      <Appbar.Content
-        title={title}
-        titleStyle={[{ color: brand.onAccent }, font && { fontFamily: font }, bold && styles.bold]}
-      />
-      {actions}
-    </Appbar.Header>
+        {actions}
+      </Appbar.Header>
+    </View>
   );
 }
 

@@ -1,6 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 
+import { decorative } from './aria';
+
 type Props = {
   name: ComponentProps<typeof MaterialCommunityIcons>['name'];
   color?: string;
@@ -23,9 +25,7 @@ export function DecorativeIcon({ name, color, size, allowFontScaling, testID }: 
       size={size}
       allowFontScaling={allowFontScaling}
       testID={testID}
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      {...decorative}
     />
   );
 }

@@ -1,7 +1,29 @@
-import { StyleSheet, Text } from 'react-native';
+import type { Ref } from 'react';
+import {
+  StyleSheet,
+  Text,
+  type TextInput as NativeTextInput,
+  type TextInputProps,
+} from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { fonts, type FontFamily } from './theme';
+
+/**
+ * What a field holds, for the keyboard and autofill (password managers, the phones' autofill):
+ * the email keyboard for the address, and which password it is.
+ */
+const autofill = {
+  email: {
+    keyboardType: 'email-address',
+    autoComplete: 'email',
+    textContentType: 'emailAddress',
+  },
+  'current-password': { autoComplete: 'current-password', textContentType: 'password' },
+  'new-password': { autoComplete: 'new-password', textContentType: 'newPassword' },
+} as const satisfies Record<string, TextInputProps>;
+
+export type FieldContent = keyof typeof autofill;
 
 type Props = {
   label: string;
@@ -10,12 +32,29 @@ type Props = {
   /** Hides the characters (shown as "•"). */
   secret?: boolean;
   labelFont?: FontFamily;
+  content?: FieldContent;
+  /** Enter / the keyboard's action key: move to the next field or submit the form. */
+  onSubmitEditing?: () => void;
+  /** The action key's label: "next" for a field that moves on, "go" / "done" for the last one. */
+  returnKeyType?: 'next' | 'go' | 'done';
+  ref?: Ref<NativeTextInput>;
 };
 
 /** A single-line outlined text field; its accessible label is its visible label. */
-export function FormField({ label, value, onChangeText, secret, labelFont }: Props) {
+export function FormField({
+  label,
+  value,
+  onChangeText,
+  secret,
+  labelFont,
+  content,
+  onSubmitEditing,
+  returnKeyType,
+  ref,
+}: Props) {
   return (
     <TextInput
+      ref={ref}
       mode="outlined"
       label={<Text style={labelFont && { fontFamily: fonts[labelFont] }}>{label}</Text>}
       accessibilityLabel={label}
@@ -25,6 +64,11 @@ export function FormField({ label, value, onChangeText, secret, labelFont }: Pro
       keyboardType="default"
       autoCapitalize="none"
       autoCorrect={false}
+      {...(content && autofill[content])}
+      onSubmitEditing={onSubmitEditing}
+      returnKeyType={returnKeyType}
+      // Moving on keeps the keyboard up; the last field lets it go.
+      submitBehavior={returnKeyType === 'next' ? 'submit' : 'blurAndSubmit'}
       style={styles.field}
     />
   );

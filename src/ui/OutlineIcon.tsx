@@ -1,6 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 
+import { decorative } from './aria';
+
 type OutlineName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 /** Glyphs of the outline icon font, addressed by code point, drawn with an outline icon set. */
@@ -30,8 +32,7 @@ export function OutlineIcon({ codePoint, size = 24, color }: Props) {
       name={outlineGlyphs[codePoint]}
       size={size}
       color={color}
-      accessibilityElementsHidden
-      importantForAccessibility="no"
+      {...decorative}
     />
   );
 }

@@ -1,6 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
+import { useObservable } from '@/state/observable';
+
+import { shownBottomBarHeight } from './bottomInset';
 import { spacing, staticBrand as colors } from './theme';
 import type { ToastKind } from './toast';
 
@@ -9,12 +13,18 @@ const background: Record<ToastKind, string> = {
   failure: colors.failure,
 };
 
+/** The toolkit's gap between a bottom toast and the bottom edge when nothing else is there. */
+const EDGE_GAP = 40;
+
 function coloured(kind: ToastKind) {
-  function ColouredToast({ text1 }: { text1?: string }) {
+  function ColouredToast({ text1, isVisible }: { text1?: string; isVisible: boolean }) {
+    // The host keeps the last toast drawn (off-screen) after it has gone: then it is no alert any
+    // more and hidden from assistive technology.
     return (
       <View
-        accessibilityRole="alert"
-        accessibilityLiveRegion="polite"
+        accessibilityRole={isVisible ? 'alert' : undefined}
+        accessibilityLiveRegion={isVisible ? 'polite' : 'none'}
+        aria-hidden={!isVisible}
         style={[styles.toast, { backgroundColor: background[kind] }]}
       >
         <Text style={styles.text}>{text1}</Text>
@@ -29,12 +39,24 @@ const config: ToastConfig = {
   failure: coloured('failure'),
 };
 
-/** The one toast host; rendered once at the root so any screen's toast outlives the screen. */
+/**
+ * The one toast host; rendered once at the root so any screen's toast outlives the screen. It lies
+ * over the whole window and clips what is outside it: a toast parked below the edge must not make
+ * the page taller (the page would then scroll as a whole). Toasts keep above a shown bottom bar.
+ */
 export function ToastHost() {
-  return <Toast config={config} position="bottom" />;
+  const insets = useSafeAreaInsets();
+  const bar = useObservable(shownBottomBarHeight);
+  const bottomOffset = bar > 0 ? bar + spacing.md : insets.bottom + EDGE_GAP;
+  return (
+    <View style={styles.layer} pointerEvents="box-none">
+      <Toast config={config} position="bottom" bottomOffset={bottomOffset} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
   toast: {
     maxWidth: '90%',
     borderRadius: 24,
