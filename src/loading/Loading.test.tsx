@@ -4,6 +4,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { StackParamList } from '@/navigation/routes';
+import { provideComposition, type StackScreenTable } from '@/navigation/composition';
 import { ScoutScreen } from '@/scout/ScoutScreen';
 import { renderOnStack } from '@/testing/renderOnStack';
 
@@ -15,6 +16,16 @@ function Main() {
 function MapStandIn() {
   return <Text>city map</Text>;
 }
+
+// The loading screen fetches the map screen's code ahead, from the app's screen table.
+const fetchMapScreen = jest.fn(() => Promise.resolve());
+provideComposition({
+  stackScreens: {
+    MyMap: Object.assign(MapStandIn, { preload: fetchMapScreen }),
+  } as Partial<StackScreenTable> as StackScreenTable,
+  tabs: [],
+  mainStackOnly: [],
+});
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -40,6 +51,7 @@ describe('Loading hand-over', () => {
     expect(stackNames()).toEqual(['Navigation', 'Loading']);
     expect(screen.getByText('Mapping Pune!')).toBeTruthy();
     expect(screen.getByRole('progressbar', { name: 'Loading the map' })).toBeTruthy();
+    expect(fetchMapScreen).toHaveBeenCalled();
     wait(4_999);
     expect(stackNames()).toEqual(['Navigation', 'Loading']);
     wait(1);

@@ -1,15 +1,25 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 // Relative: the lint resolver does not apply platform suffixes to the alias.
 import { preloadCityMap } from '../maps/mapCode';
+import { appComposition } from '@/navigation/composition';
+import type { LazyScreen } from '@/navigation/lazyScreen';
 import { useStackNavigation } from '@/navigation/routes';
 import { Screen } from '@/ui/Screen';
 import { fonts } from '@/ui/theme';
 
 import { _navigatetohome } from './mapHandOver';
 import { TwistingDots } from './TwistingDots';
+
+/** The map screen's code and the web map's, fetched now so the map draws at once when it takes over. */
+function preloadMap() {
+  const screen: ComponentType & Partial<LazyScreen> = appComposition().stackScreens.MyMap;
+  // A failed fetch is tried again when the map screen is drawn.
+  screen.preload?.().catch(() => {});
+  preloadCityMap();
+}
 
 /** A fixed five-second wait with a loading animation, after which the city map takes this screen's place. */
 export function Loading() {
@@ -18,8 +28,7 @@ export function Loading() {
 
   // Once per instance, counted from its start; `navigation` is the stack that holds this screen.
   useEffect(() => _navigatetohome(navigation, key), [navigation, key]);
-  // The map's code arrives during the wait, so the map draws at once when it takes over.
-  useEffect(preloadCityMap, []);
+  useEffect(preloadMap, []);
 
   return (
     <Screen
