@@ -16,5 +16,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ...config.ios,
       ...(mapsKey && { config: { ...config.ios?.config, googleMapsApiKey: mapsKey } }),
     },
+    // The maps plugin writes the key into the native projects (and leaves Google's map SDK out without it).
+    plugins: config.plugins?.map((plugin) =>
+      plugin === 'react-native-maps'
+        ? ['react-native-maps', { androidGoogleMapsApiKey: mapsKey, iosGoogleMapsApiKey: mapsKey }]
+        : plugin,
+    ),
+    // Whether a key was given, so the app can leave the map view out rather than crash; never the key.
+    extra: { ...config.extra, googleMapsKey: Boolean(mapsKey) },
   };
 };

@@ -5,11 +5,13 @@
 // Blocking Time until the login screen takes input, first-load JS; then, at 4×, interaction times
 // (a tap to the next frame painted with its result). Prints figures only; it asserts nothing.
 //   RUNS=5 (default)   BENCH_WEB_DIR=<dir> measures an existing export instead of building one
-import { readdirSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
+import { Buffer } from 'node:buffer';
 import process from 'node:process';
+import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
@@ -298,6 +300,144 @@ async function interactionFigures(browser, url, backend) {
   console.log(`    slowest: ${slowest.name} (${ms(slowest.value)})`);
 }
 
+// ---- City map: the loading screen's replace to the 38 pins painted, and the map chunk's size ----
+
+const MAP_RATE = 4;
+const MAP_PINS = 38;
+/** Every map tile is answered with this transparent 1×1 PNG: the figures never reach the internet. */
+const BLANK_TILE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAAC0lEQVR4nGNgAAIAAAUAAXpeqz8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+// Runs in the page from its first byte. Once armed, the next 5-second timer is the loading screen's
+// hand-over: its callback's start is the replace; the 38 pins are painted at the first task after
+// the animation frame that follows their insertion.
+function mapProbe(pins) {
+  const bench = { armed: false };
+  window.__mapBench = bench;
+  const realSetTimeout = window.setTimeout;
+  const watchPins = () => {
+    const observer = new MutationObserver(() => {
+      if (document.querySelectorAll('.leaflet-marker-icon').length < pins) return;
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => (bench.painted = performance.now());
+        channel.port2.postMessage(0);
+      });
+    });
+    observer.observe(document, { subtree: true, childList: true });
+  };
+  window.setTimeout = function (callback, delay, ...rest) {
+    if (bench.armed && delay === 5000 && typeof callback === 'function') {
+      bench.armed = false;
+      const handOver = (...args) => {
+        bench.replace = performance.now();
+        watchPins();
+        return callback(...args);
+      };
+      return realSetTimeout.call(window, handOver, delay, ...rest);
+    }
+    return realSetTimeout.call(window, callback, delay, ...rest);
+  };
+}
+
+/** Tiles get the blank tile, anything else beyond the app and its backend is refused. */
+async function offTheInternet(context, localOrigins) {
+  await context.route('**/*', (route) => {
+    const url = new URL(route.request().url());
+    if (localOrigins.includes(url.origin)) return route.continue();
+    if (url.hostname === 'tile.openstreetmap.org')
+      return route.fulfill({ contentType: 'image/png', body: BLANK_TILE });
+    return route.abort('internetdisconnected');
+  });
+}
+
+/** Signs a fresh account in through the login screen once; later runs start from its saved session. */
+async function signedInState(browser, appUrl, backend) {
+  const creds = await benchUser(backend);
+  const context = await browser.newContext(PHONE);
+  try {
+    await offTheInternet(
+      context,
+      [appUrl, backend.url].map((u) => new URL(u).origin),
+    );
+    const page = await context.newPage();
+    await page.goto(appUrl);
+    await page
+      .getByRole('textbox', { name: 'Email', exact: true })
+      .fill(creds.email, { timeout: 60_000 });
+    await page.getByRole('textbox', { name: 'Password', exact: true }).fill(creds.password);
+    await page.getByRole('button', { name: 'SIGN IN' }).click();
+    await page.getByRole('tab', { name: 'Explore', exact: true }).waitFor({ timeout: 60_000 });
+    return await context.storageState();
+  } finally {
+    await context.close();
+  }
+}
+
+async function mapRun(browser, appUrl, backend, storageState) {
+  const context = await browser.newContext({ ...PHONE, storageState });
+  try {
+    await offTheInternet(
+      context,
+      [appUrl, backend.url].map((u) => new URL(u).origin),
+    );
+    const page = await context.newPage();
+    await page.addInitScript(mapProbe, MAP_PINS);
+    await page.goto(appUrl);
+    const exploreTab = page.getByRole('tab', { name: 'Explore', exact: true });
+    await exploreTab.waitFor({ timeout: 60_000 });
+    await exploreTab.click();
+    const vibe = page.getByRole('button', { name: 'Match Your Vibe' });
+    await vibe.waitFor({ timeout: 60_000 });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: MAP_RATE });
+    await page.evaluate(() => (window.__mapBench.armed = true));
+    await vibe.click();
+    await page.waitForFunction(() => window.__mapBench.painted, null, {
+      timeout: 60_000,
+      polling: 100,
+    });
+    const { replace, painted } = await page.evaluate(() => window.__mapBench);
+    return painted - replace;
+  } finally {
+    await context.close();
+  }
+}
+
+/** The web map's own chunk(s) in the export: raw and gzipped (level 9, as the server sends them). */
+function mapChunk(dir) {
+  const jsDir = path.join(dir, '_expo', 'static', 'js', 'web');
+  const files = readdirSync(jsDir).map((f) => ({ f, text: readFileSync(path.join(jsDir, f)) }));
+  const withMap = files.filter(({ text }) => text.includes('leaflet-marker-icon'));
+  const entry = files.filter(({ f }) => f.startsWith('index-'));
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  return {
+    names: withMap.map(({ f }) => f),
+    raw: withMap.reduce((n, { text }) => n + text.length, 0),
+    gz: withMap.reduce((n, { text }) => n + gzipSync(text, { level: 9 }).length, 0),
+    inFirstLoad:
+      entry.some(({ text }) => text.includes('leaflet-marker-icon')) || /leaflet/i.test(html),
+  };
+}
+
+async function mapFigures(browser, appUrl, backend, dir) {
+  const chunk = mapChunk(dir);
+  const storageState = await signedInState(browser, appUrl, backend);
+  const times = [];
+  for (let i = 0; i < RUNS; i++) times.push(await mapRun(browser, appUrl, backend, storageState));
+  console.log(
+    `  city map, CPU ${MAP_RATE}×: loading screen's replace → ${MAP_PINS} pins painted ${ms(median(times))}; ` +
+      `runs: ${times.map((t) => Math.round(t)).join(', ')} ms`,
+  );
+  console.log(
+    `  city map chunk: ${kb(chunk.raw)} raw, ${kb(chunk.gz)} gzipped (${chunk.names.join(', ') || 'not found'}); ` +
+      `in the first load: ${chunk.inFirstLoad ? 'YES' : 'no'}`,
+  );
+}
+
 async function main() {
   const work = await mkdtemp(path.join(os.tmpdir(), 'velmora-bench-'));
   const backend = await startBackend();
@@ -347,6 +487,7 @@ async function main() {
       `  transferred on first load: ${kb(first('bytes'))}; dist on disk: ${kb(dirBytes(dir))}`,
     );
     await interactionFigures(browser, web.url, backend);
+    await mapFigures(browser, web.url, backend, dir);
   } finally {
     await browser?.close();
     await web?.close();

@@ -1,6 +1,38 @@
-import { TabPlaceholder } from '@/navigation/TabPlaceholder';
+import type { AnimationObject } from 'lottie-react-native';
+import { StyleSheet } from 'react-native';
 
-// The tab's own screen replaces this placeholder.
+import { useMainStackNavigation } from '@/navigation/mainStack';
+import { AccentFab } from '@/paymentscreen/AccentFab';
+// Relative: the lint resolver does not apply platform suffixes to the alias.
+import { Lottie } from '../ui/Lottie';
+import { OutlineIcon } from '@/ui/OutlineIcon';
+import { Screen } from '@/ui/Screen';
+import { spacing } from '@/ui/theme';
+
+const exploreAnimation: AnimationObject = require('../../assets/images/explore.json');
+/** The animation's own size, as drawn. */
+const ownSize = { width: exploreAnimation.w, height: exploreAnimation.h };
+
+/**
+ * The Explore tab: a looping animation and the way to the city map. Built anew each time the tab is
+ * selected, so the animation starts again from its first frame.
+ */
 export function ScoutScreen() {
-  return <TabPlaceholder name="Explore" />;
+  const mainStack = useMainStackNavigation();
+  return (
+    <Screen bar={{ title: 'Explore', bold: true }} contentStyle={styles.body}>
+      {/* At the animation's own size; blank until the player has loaded it. */}
+      <Lottie source={exploreAnimation} style={ownSize} />
+      <AccentFab
+        icon={({ size, color }) => <OutlineIcon codePoint={0xeb7e} size={size} color={color} />}
+        label="Match Your Vibe"
+        // Over the main screen and its bottom bar, from wherever this tab is shown.
+        onPress={() => mainStack.push('Loading')}
+      />
+    </Screen>
+  );
 }
+
+const styles = StyleSheet.create({
+  body: { alignItems: 'center', paddingTop: spacing.lg, gap: spacing.lg },
+});

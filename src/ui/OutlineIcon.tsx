@@ -20,6 +20,8 @@ export const outlineGlyphs = {
   0xeaa8: 'school-outline',
   // The group feed's remove button.
   0xeef0: 'delete-outline',
+  // The Explore tab's way to the city map.
+  0xeb7e: 'map-search-outline',
 } as const satisfies Record<number, OutlineName>;
 
 export type OutlineCodePoint = keyof typeof outlineGlyphs;

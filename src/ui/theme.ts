@@ -15,6 +15,9 @@ const brand = {
   text: '#1D1B20',
   mutedText: '#49454F',
   accentTint: '#F3ECFF',
+  /** A dark, partly transparent panel over a picture or map, and text on it. */
+  scrim: 'rgba(0, 0, 0, 0.6)',
+  onScrim: '#FFFFFF',
 } as const;
 
 export type BrandColors = typeof brand;
