@@ -3,8 +3,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { ThemeProvider } from 'react-native-paper';
 
-import { useMainStackNavigation } from '@/navigation/mainStack';
-import { onOwnRoute } from '@/navigation/routes';
+import { onOwnRoute, useStackNavigation } from '@/navigation/routes';
 import { Screen } from '@/ui/Screen';
 import { fonts, spacing, toolkitDefaultTheme } from '@/ui/theme';
 
@@ -18,7 +17,8 @@ const LEGEND_CLEARANCE = 40 + 2 * spacing.md;
 
 /** The map of Pune with its places as coloured pins and a legend, in a frame with the toolkit's own theme. */
 export function MyMap() {
-  const mainStack = useMainStackNavigation();
+  // The stack the loading screen left this screen on (its frame has no stack of its own).
+  const mainStack = useStackNavigation();
   const { key } = useRoute();
   // One state per opening: no markers, the camera at its start.
   const [state] = useState(() => new _MyAppState());

@@ -9,7 +9,7 @@ import { Screen } from '@/ui/Screen';
 import { fonts, spacing } from '@/ui/theme';
 
 import { _navigatetohome } from './confirmHandOver';
-import { AccentFab } from './AccentFab';
+import { AccentFab } from '@/ui/AccentFab';
 
 const confirmAnimation = require('../../assets/images/confirm.json');
 

@@ -7,7 +7,7 @@ import { OutlineIcon } from '@/ui/OutlineIcon';
 import { Screen } from '@/ui/Screen';
 import { fonts, spacing } from '@/ui/theme';
 
-import { AccentFab } from './AccentFab';
+import { AccentFab } from '@/ui/AccentFab';
 
 const qrCode = require('../../assets/images/qrcode.png');
 

@@ -1,8 +1,8 @@
 import type { AnimationObject } from 'lottie-react-native';
 import { StyleSheet } from 'react-native';
 
-import { useMainStackNavigation } from '@/navigation/mainStack';
-import { AccentFab } from '@/paymentscreen/AccentFab';
+import { useStackNavigation } from '@/navigation/routes';
+import { AccentFab } from '@/ui/AccentFab';
 // Relative: the lint resolver does not apply platform suffixes to the alias.
 import { Lottie } from '../ui/Lottie';
 import { OutlineIcon } from '@/ui/OutlineIcon';
@@ -18,7 +18,8 @@ const ownSize = { width: exploreAnimation.w, height: exploreAnimation.h };
  * selected, so the animation starts again from its first frame.
  */
 export function ScoutScreen() {
-  const mainStack = useMainStackNavigation();
+  // The stack holding the main screen: the loading screen covers it with its bottom bar.
+  const mainStack = useStackNavigation();
   return (
     <Screen bar={{ title: 'Explore', bold: true }} contentStyle={styles.body}>
       {/* At the animation's own size; blank until the player has loaded it. */}
