@@ -9,18 +9,10 @@
 // Then the JS heap after CYCLES openings and closings of a group page against the heap after the
 // first. Prints figures only; it asserts nothing.
 //   RUNS=20 CYCLES=20 POSTS=10000 (defaults)
-import { mkdtemp, rm } from 'node:fs/promises';
-import os from 'node:os';
-import path from 'node:path';
 import process from 'node:process';
 
-import { chromium } from 'playwright-core';
-
-import { CHROMIUM_ARGS, PHONE, chromiumPath } from './lib/chromium.mjs';
-import { serveStatic } from './lib/static-server.mjs';
-import { exportWeb } from './lib/web-export.mjs';
-// The local backend is TypeScript: this script runs under tsx (npm run bench:feed).
-import { startBackend } from '../server/testing.ts';
+import { benchUser, median, signIn, withServedBuild } from './lib/bench.mjs';
+import { PHONE } from './lib/chromium.mjs';
 
 const RUNS = Number(process.env.RUNS) || 20;
 const CYCLES = Number(process.env.CYCLES) || 20;
@@ -30,11 +22,6 @@ const CPU_RATE = 4;
 const GROUP = 'PUNE';
 const WAIT = { timeout: 60_000 };
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
 const ms = (n) => `${n.toFixed(1)} ms`;
 const mb = (n) => `${(n / 1024 / 1024).toFixed(2)} MB`;
 
@@ -116,26 +103,6 @@ const settle = (page) =>
         requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 150))),
       ),
   );
-
-async function signUp(backend, creds) {
-  const res = await fetch(`${backend.url}/auth/v1/signup`, {
-    method: 'POST',
-    headers: { apikey: backend.anonKey, 'content-type': 'application/json' },
-    body: JSON.stringify(creds),
-  });
-  if (!res.ok) throw new Error(`sign-up failed: ${res.status} ${await res.text()}`);
-}
-
-async function signIn(page, url, creds) {
-  await page.goto(url);
-  // The splash hands over after 5 s of real time.
-  const signInButton = page.getByRole('button', { name: 'SIGN IN' });
-  await signInButton.waitFor(WAIT);
-  await page.getByRole('textbox', { name: 'Email', exact: true }).fill(creds.email);
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(creds.password);
-  await signInButton.click();
-  await page.getByRole('tab', { name: 'Groups', exact: true }).waitFor(WAIT);
-}
 
 const groupsHeading = (page) => page.getByRole('heading', { name: 'Groups', exact: true });
 const groupHeading = (page) => page.getByRole('heading', { name: GROUP, exact: true });
@@ -234,18 +201,7 @@ async function heapCycles(page, cdp) {
 }
 
 async function main() {
-  const work = await mkdtemp(path.join(os.tmpdir(), 'velmora-bench-feed-'));
-  const backend = await startBackend();
-  let web;
-  let browser;
-  try {
-    const dir = path.join(work, 'web');
-    process.stdout.write('bench:feed: exporting the web build... ');
-    const t0 = Date.now();
-    await exportWeb({ outDir: dir, backendUrl: backend.url, anonKey: backend.anonKey });
-    console.log(`${((Date.now() - t0) / 1000).toFixed(1)} s`);
-    web = await serveStatic(dir);
-    browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  await withServedBuild('bench:feed', async ({ backend, web, browser }) => {
     const context = await browser.newContext(PHONE);
     context.setDefaultTimeout(WAIT.timeout);
     const page = await context.newPage();
@@ -253,12 +209,7 @@ async function main() {
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.enable');
 
-    const creds = {
-      email: `bench-${Date.now().toString(36)}@example.com`,
-      password: 'bench-Pw-1234',
-    };
-    await signUp(backend, creds);
-    await signIn(page, web.url, creds);
+    await signIn(page, web.url, await benchUser(backend));
     await page.getByRole('tab', { name: 'Groups', exact: true }).click();
     await groupsHeading(page).waitFor(WAIT);
 
@@ -302,12 +253,7 @@ async function main() {
       `  JS heap after ${CYCLES} open/close cycles ${mb(heap.last)} vs after the first ` +
         `${mb(heap.first)}: ${(heap.last / heap.first).toFixed(3)}×`,
     );
-  } finally {
-    await browser?.close();
-    await web?.close();
-    await backend.stop();
-    await rm(work, { recursive: true, force: true });
-  }
+  });
 }
 
 main().catch((e) => {

@@ -6,20 +6,13 @@
 // (a tap to the next frame painted with its result). Prints figures only; it asserts nothing.
 //   RUNS=5 (default)   BENCH_WEB_DIR=<dir> measures an existing export instead of building one
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { mkdtemp, rm } from 'node:fs/promises';
-import os from 'node:os';
 import path from 'node:path';
 import { Buffer } from 'node:buffer';
 import process from 'node:process';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
-
-import { CHROMIUM_ARGS, PHONE, chromiumPath } from './lib/chromium.mjs';
-import { serveStatic } from './lib/static-server.mjs';
-import { exportWeb } from './lib/web-export.mjs';
-// The local backend is TypeScript: this script runs under tsx (npm run bench:web).
-import { startBackend } from '../server/testing.ts';
+import { benchUser, median, signIn, withServedBuild } from './lib/bench.mjs';
+import { PHONE } from './lib/chromium.mjs';
 
 const RUNS = Number(process.env.RUNS) || 5;
 const RATES = [1, 4];
@@ -149,11 +142,6 @@ async function coldLoad(browser, url, rate) {
   }
 }
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
 const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
 const ms = (n) => `${Math.round(n)} ms`;
 
@@ -218,18 +206,6 @@ async function timeTap(page, locator, done) {
   return page.evaluate(() => window.__tap.painted - window.__tap.up);
 }
 
-async function benchUser(backend) {
-  const email = `bench-${Date.now().toString(36)}@example.com`;
-  const password = 'bench-password-1';
-  const res = await fetch(`${backend.url}/auth/v1/signup`, {
-    method: 'POST',
-    headers: { apikey: backend.anonKey, 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password }),
-  });
-  if (!res.ok) throw new Error(`bench sign-up failed: ${res.status}`);
-  return { email, password };
-}
-
 /**
  * One signed-in session, each measured tap once at INTERACTION_RATE. Measured once the page is idle,
  * so the screens' code has been fetched in the background as a user's would have been by then.
@@ -238,12 +214,7 @@ async function interactionRun(browser, url, user) {
   const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
-    await page.goto(url);
-    const signIn = page.getByRole('button', { name: 'SIGN IN' });
-    await signIn.waitFor({ timeout: 30_000 });
-    await page.getByRole('textbox', { name: 'Email', exact: true }).fill(user.email);
-    await page.getByRole('textbox', { name: 'Password', exact: true }).fill(user.password);
-    await signIn.click();
+    await signIn(page, url, user);
     const tab = (name) => page.getByRole('tab', { name, exact: true });
     await tab('Profile').waitFor({ timeout: 30_000 });
     await page.waitForLoadState('networkidle');
@@ -364,13 +335,7 @@ async function signedInState(browser, appUrl, backend) {
       [appUrl, backend.url].map((u) => new URL(u).origin),
     );
     const page = await context.newPage();
-    await page.goto(appUrl);
-    await page
-      .getByRole('textbox', { name: 'Email', exact: true })
-      .fill(creds.email, { timeout: 60_000 });
-    await page.getByRole('textbox', { name: 'Password', exact: true }).fill(creds.password);
-    await page.getByRole('button', { name: 'SIGN IN' }).click();
-    await page.getByRole('tab', { name: 'Explore', exact: true }).waitFor({ timeout: 60_000 });
+    await signIn(page, appUrl, creds);
     return await context.storageState();
   } finally {
     await context.close();
@@ -439,61 +404,47 @@ async function mapFigures(browser, appUrl, backend, dir) {
 }
 
 async function main() {
-  const work = await mkdtemp(path.join(os.tmpdir(), 'velmora-bench-'));
-  const backend = await startBackend();
-  let web;
-  let browser;
-  try {
-    let dir = process.env.BENCH_WEB_DIR;
-    if (!dir) {
-      dir = path.join(work, 'web');
-      process.stdout.write('bench:web: exporting the web build... ');
-      const t0 = Date.now();
-      await exportWeb({ outDir: dir, backendUrl: backend.url, anonKey: backend.anonKey });
-      console.log(`${((Date.now() - t0) / 1000).toFixed(1)} s`);
-    }
-    web = await serveStatic(dir);
-    browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-    await coldLoad(browser, web.url, 1); // warm the server's gzip cache and the disk
-    console.log(
-      `bench:web: ${RUNS} cold loads per CPU rate, ${PHONE.viewport.width}×${PHONE.viewport.height} mobile, gzip`,
-    );
-    const rows = [];
-    for (const rate of RATES) {
-      const runs = [];
-      for (let i = 0; i < RUNS; i++) runs.push(await coldLoad(browser, web.url, rate));
-      const pick = (k) => median(runs.map((r) => r[k]));
-      rows.push({ rate, pick, runs });
+  // BENCH_WEB_DIR reuses an earlier build.
+  await withServedBuild(
+    'bench:web',
+    async ({ backend, web, browser, dir }) => {
+      await coldLoad(browser, web.url, 1); // warm the server's gzip cache and the disk
       console.log(
-        `  CPU ${rate}×: splash painted ${ms(pick('splash'))} (FCP ${ms(pick('fcp'))}), ` +
-          `app splash drawn ${ms(pick('appSplash'))}; runs: ${runs.map((r) => Math.round(r.splash)).join(', ')} ms`,
+        `bench:web: ${RUNS} cold loads per CPU rate, ${PHONE.viewport.width}×${PHONE.viewport.height} mobile, gzip`,
+      );
+      const rows = [];
+      for (const rate of RATES) {
+        const runs = [];
+        for (let i = 0; i < RUNS; i++) runs.push(await coldLoad(browser, web.url, rate));
+        const pick = (k) => median(runs.map((r) => r[k]));
+        rows.push({ rate, pick, runs });
+        console.log(
+          `  CPU ${rate}×: splash painted ${ms(pick('splash'))} (FCP ${ms(pick('fcp'))}), ` +
+            `app splash drawn ${ms(pick('appSplash'))}; runs: ${runs.map((r) => Math.round(r.splash)).join(', ')} ms`,
+        );
+        console.log(
+          `          LCP ${ms(pick('lcp'))} (target ≤ 1500 ms at 4×); TBT until the login screen ` +
+            `takes input ${ms(pick('tbt'))} (target ≤ 500 ms at 4×; login at ${ms(pick('login'))}); ` +
+            `runs: LCP ${runs.map((r) => Math.round(r.lcp)).join(', ')}, TBT ${runs.map((r) => Math.round(r.tbt)).join(', ')} ms`,
+        );
+      }
+      const first = rows[0].pick;
+      console.log(
+        `  first-load JS: ${kb(first('firstRaw'))} raw, ${kb(first('firstGz'))} gzipped in ` +
+          `${first('firstFiles')} file(s) (target ≤ 450 KB gzipped); the screens behind the login, ` +
+          `fetched afterwards while idle: ${kb(first('laterGz'))} gzipped in ${first('laterFiles')} file(s)`,
       );
       console.log(
-        `          LCP ${ms(pick('lcp'))} (target ≤ 1500 ms at 4×); TBT until the login screen ` +
-          `takes input ${ms(pick('tbt'))} (target ≤ 500 ms at 4×; login at ${ms(pick('login'))}); ` +
-          `runs: LCP ${runs.map((r) => Math.round(r.lcp)).join(', ')}, TBT ${runs.map((r) => Math.round(r.tbt)).join(', ')} ms`,
+        `  all JS of a cold load: ${kb(first('jsRaw'))} raw, ${kb(first('jsGz'))} gzipped in ${first('jsFiles')} file(s)`,
       );
-    }
-    const first = rows[0].pick;
-    console.log(
-      `  first-load JS: ${kb(first('firstRaw'))} raw, ${kb(first('firstGz'))} gzipped in ` +
-        `${first('firstFiles')} file(s) (target ≤ 450 KB gzipped); the screens behind the login, ` +
-        `fetched afterwards while idle: ${kb(first('laterGz'))} gzipped in ${first('laterFiles')} file(s)`,
-    );
-    console.log(
-      `  all JS of a cold load: ${kb(first('jsRaw'))} raw, ${kb(first('jsGz'))} gzipped in ${first('jsFiles')} file(s)`,
-    );
-    console.log(
-      `  transferred on first load: ${kb(first('bytes'))}; dist on disk: ${kb(dirBytes(dir))}`,
-    );
-    await interactionFigures(browser, web.url, backend);
-    await mapFigures(browser, web.url, backend, dir);
-  } finally {
-    await browser?.close();
-    await web?.close();
-    await backend.stop();
-    await rm(work, { recursive: true, force: true });
-  }
+      console.log(
+        `  transferred on first load: ${kb(first('bytes'))}; dist on disk: ${kb(dirBytes(dir))}`,
+      );
+      await interactionFigures(browser, web.url, backend);
+      await mapFigures(browser, web.url, backend, dir);
+    },
+    process.env.BENCH_WEB_DIR,
+  );
 }
 
 main().catch((e) => {
