@@ -6,9 +6,13 @@ import { AppText } from '@/ui/AppText';
 import { headingLevel } from '@/ui/aria';
 import { Screen } from '@/ui/Screen';
 import { fonts, spacing, useAppTheme } from '@/ui/theme';
+import { useStagedCount } from '@/ui/useStagedCount';
 
 import { venueCatalog, type Venue } from './venueCatalog';
 import { venueImages } from './venueImages';
+
+/** Categories that fill the first screen; the rest are drawn in a render right after. */
+const FIRST_SCREENFUL = 2;
 
 /**
  * The whole catalog, category by category. Each category's block of cards is one tap target that opens
@@ -17,13 +21,14 @@ import { venueImages } from './venueImages';
 export function ExploreScreen() {
   const navigation = useStackNavigation();
   const { brand, colors } = useAppTheme();
+  const shown = useStagedCount(venueCatalog.length, FIRST_SCREENFUL);
   return (
     <Screen
       bar={{ title: 'Explore', font: fonts.BoldFont, bold: true, centred: false, back: true }}
       scroll
       contentStyle={styles.body}
     >
-      {venueCatalog.map(({ category, venues }) => (
+      {venueCatalog.slice(0, shown).map(({ category, venues }) => (
         <View key={category} style={styles.section}>
           <AppText
             font="BoldFont"
