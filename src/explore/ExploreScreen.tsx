@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useStackNavigation } from '@/navigation/routes';
 import { AppText } from '@/ui/AppText';
-import { headingLevel } from '@/ui/aria';
+import { SectionHeading } from '@/ui/SectionHeading';
 import { Screen } from '@/ui/Screen';
 import { fonts, spacing, useAppTheme } from '@/ui/theme';
 import { useStagedCount } from '@/ui/useStagedCount';
@@ -30,15 +30,9 @@ export function ExploreScreen() {
     >
       {venueCatalog.slice(0, shown).map(({ category, venues }) => (
         <View key={category} style={styles.section}>
-          <AppText
-            font="BoldFont"
-            bold
-            accessibilityRole="header"
-            {...headingLevel(2)}
-            style={[styles.category, { color: brand.text }]}
-          >
+          <SectionHeading font="BoldFont" style={[styles.category, { color: brand.text }]}>
             {category}
-          </AppText>
+          </SectionHeading>
           <View style={styles.block}>
             {_buildCategoryItems(venues)}
             {/* The whole block is one button named after its category, laid over the cards so

@@ -5,8 +5,8 @@ import { Button, FAB, IconButton } from 'react-native-paper';
 import { useOuterStackNavigation } from '@/navigation/outerStack';
 import { useStackNavigation } from '@/navigation/routes';
 import { AppText } from '@/ui/AppText';
-import { headingLevel } from '@/ui/aria';
 import { Screen } from '@/ui/Screen';
+import { SectionHeading } from '@/ui/SectionHeading';
 import { fonts, spacing, useAppTheme } from '@/ui/theme';
 
 import { CategoryButton } from './CategoryButton';
@@ -123,15 +123,9 @@ function SectionRow({ title, link, onLink }: { title: string; link: string; onLi
   const { colors } = useAppTheme();
   return (
     <View style={styles.sectionRow}>
-      <AppText
-        font="BoldFont"
-        bold
-        accessibilityRole="header"
-        {...headingLevel(2)}
-        style={[styles.sectionTitle, { color: colors.onSurface }]}
-      >
+      <SectionHeading font="BoldFont" style={[styles.sectionTitle, { color: colors.onSurface }]}>
         {title}
-      </AppText>
+      </SectionHeading>
       <AppText
         font="BoldFont"
         bold

@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
-import { headingLevel } from '@/ui/aria';
+import { SectionHeading } from '@/ui/SectionHeading';
 import { Logo } from '@/ui/Logo';
 import { Screen } from '@/ui/Screen';
 import { fonts, spacing, useAppTheme } from '@/ui/theme';
@@ -35,27 +35,15 @@ export function ProjectDetails() {
             {PRODUCT}
           </AppText>
         </View>
-        <AppText
-          font="MedFont"
-          bold
-          accessibilityRole="header"
-          {...headingLevel(2)}
-          style={[styles.heading, text]}
-        >
+        <SectionHeading font="MedFont" style={[styles.heading, text]}>
           About
-        </AppText>
+        </SectionHeading>
         <AppText font="BoldFont" style={[styles.paragraph, text]}>
           {INTRODUCTION}
         </AppText>
-        <AppText
-          font="BoldFont"
-          bold
-          accessibilityRole="header"
-          {...headingLevel(2)}
-          style={[styles.heading, text]}
-        >
+        <SectionHeading font="BoldFont" style={[styles.heading, text]}>
           Categories
-        </AppText>
+        </SectionHeading>
         {aboutRows().map((row, index) => (
           <View key={index} style={styles.row}>
             {row.map((item) => _buildFeatureIcon(item.picture, item.label, brand.text))}
