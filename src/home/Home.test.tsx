@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { getNavigationController } from '@/navigation/NavigationController';
+import { expectedCategoryDiscs } from '@/testing/expectedHome';
 import { selectTab } from '@/testing/renderApp';
 import { setup, type App } from '@/testing/setup';
 
@@ -22,7 +23,7 @@ it('shows the fixed greeting, the offers and the eight category discs in order',
   expect(screen.getByText('Offers for You')).toBeTruthy();
   expect(screen.getByText('Categories')).toBeTruthy();
   expect(screen.getAllByRole('image', { name: /^Offer: / })).toHaveLength(3);
-  const discs = ['SPORTS', 'FOOD', 'TRAVEL', 'HEALTH', 'TUITION', 'NEWS', 'SHOPPING', 'JOBS'];
+  const discs: string[] = expectedCategoryDiscs.map(([label]) => label);
   expect(
     screen.getAllByRole('button').filter((b) => discs.includes(b.props.accessibilityLabel)),
   ).toHaveLength(8);
