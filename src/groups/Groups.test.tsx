@@ -1,9 +1,8 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { forgetControllersForTests } from '@/state/registry';
-import { emitAuth, resetFakeBackend, sessionFor } from '@/testing/fakeBackend';
-import { renderApp, selectTab } from '@/testing/renderApp';
+import { selectTab } from '@/testing/renderApp';
+import { setup } from '@/testing/setup';
 
 import {
   _GroupPageState,
@@ -15,7 +14,6 @@ import {
 import { groups } from './groupTile';
 import { avatarPictures } from './pictures';
 
-jest.mock('@/backend/client', () => require('@/testing/fakeBackend').fakeClientModule);
 // Counts the page frames drawn, to tell a redraw of the feed from a redraw of the page.
 const frames = { count: 0 };
 jest.mock('@/ui/Screen', () => {
@@ -28,14 +26,8 @@ jest.mock('@/ui/Screen', () => {
   };
 });
 
-beforeEach(() => {
-  forgetControllersForTests();
-  resetFakeBackend();
-});
-
 async function openGroupsTab() {
-  const app = renderApp('AuthGate');
-  await act(async () => emitAuth('SIGNED_IN', sessionFor('me@b.co')));
+  const app = await setup('AuthGate', { signIn: 'me@b.co' });
   selectTab('Groups');
   await screen.findByText('EDUCATION');
   return app;
@@ -148,12 +140,10 @@ test('feed: sample posts, send and remove redraw the feed only; reopening starts
 });
 
 describe('feed rows', () => {
-  /** Opens the PUNE page; the returned step closes it (the list's batched drawing then ends). */
   async function openPune() {
     const { stack } = await openGroupsTab();
     fireEvent.press(screen.getByRole('button', { name: 'Open PUNE group' }));
     await openedPage(stack, 'PUNE');
-    return () => goBack(stack);
   }
   const send = (text: string) => {
     fireEvent.changeText(screen.getByLabelText('Write something...'), text);
@@ -165,7 +155,7 @@ describe('feed rows', () => {
   afterEach(() => drawRow?.mockRestore());
 
   test('each remove button names its post and its place, counted from 1', async () => {
-    const close = await openPune();
+    await openPune();
     const numbered = (texts: string[]) => texts.map((t, i) => `Remove post ${i + 1}: ${t}`);
     expect(removeLabels()).toEqual(numbered(samplePosts('PUNE')));
     send('Hello');
@@ -173,7 +163,6 @@ describe('feed rows', () => {
     fireEvent.press(removeButtons()[0]!);
     fireEvent.press(removeButtons()[0]!);
     expect(removeLabels()).toEqual(numbered(samplePosts('PUNE').slice(1)));
-    await close();
   });
 
   test('every add and remove draws each row in view anew: new author and avatar', async () => {
@@ -183,7 +172,7 @@ describe('feed rows', () => {
       author: index === 0 ? topPostAuthor : authorNames[draw]!,
       avatar: avatarImages[draw]!,
     }));
-    const close = await openPune();
+    await openPune();
     // The cards are no accessibility elements of their own, so no role query finds them.
     const cards = () =>
       screen.UNSAFE_getAllByProps({ role: 'article' }).filter((n) => typeof n.type === 'string');
@@ -208,11 +197,10 @@ describe('feed rows', () => {
     draw = 3;
     fireEvent.press(removeButtons()[0]!);
     expect(looks()).toEqual(drawn(3, 9));
-    await close();
   });
 
   test('a row stays with its post while posts are added or removed above it', async () => {
-    const close = await openPune();
+    await openPune();
     const text = "What's your opinion on this topic?";
     const row = screen.getByText(text);
     send('Hello');
@@ -220,6 +208,5 @@ describe('feed rows', () => {
     fireEvent.press(removeButtons()[0]!);
     fireEvent.press(removeButtons()[0]!);
     expect(screen.getByText(text)).toBe(row);
-    await close();
   });
 });
