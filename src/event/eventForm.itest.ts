@@ -7,6 +7,7 @@ import { backend } from '../backend/client';
 import { failureText } from '../backend/failureText';
 import { insertRow } from '../backend/rows';
 import { connectClient, localBackend, serviceRows } from '../testing/localBackend';
+import { bounded, connectStalledClient, silentServer, timedOutText } from '../testing/silentServer';
 import { _CreateEventScreenState, type EventRow } from './eventForm';
 
 const awkward = {
@@ -83,5 +84,20 @@ describe('event form against the local backend', () => {
     assert.equal(form.eventNameController, awkward.name);
     assert.equal(form.timeController, '7:05 PM');
     assert.equal((await storedEvents()).length, before);
+  });
+
+  describe('a backend that never answers', () => {
+    const silent = silentServer();
+
+    test('the press times out, every field is kept, the next press sends', bounded, async () => {
+      await connectStalledClient(silent());
+      const { form, toasts, closed } = filledForm();
+      assert.equal(await form._createEvent(), 'failed');
+      assert.deepEqual(toasts, [`failure long: Error: ${timedOutText}`]);
+      assert.equal(closed(), 0);
+      assert.equal(form.eventNameController, awkward.name);
+      assert.ok(silent().received() > 0, 'the request never reached the server');
+      assert.equal(await form._createEvent(), 'failed', 'the in-flight guard was not released');
+    });
   });
 });
