@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import BookingDatePicker from '@/bookingscreen/BookingDatePicker';
 import { EventDatePicker } from '@/event/EventDatePicker';
@@ -14,6 +14,14 @@ const pickers = {
     <BookingDatePicker visible onPick={onPick} onDismiss={() => {}} />
   ),
 } as const;
+
+// The calendar's month list draws in batches on timers: fake, and unmounted while they still are, so
+// none fires after the test, outside act().
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  cleanup();
+  jest.useRealTimers();
+});
 
 function open(picker: keyof typeof pickers) {
   const onPick = jest.fn<void, [Date]>();
