@@ -5,8 +5,8 @@ export class SettingsError extends Error {}
 export function readProjectEnv(
   dir: string,
   mode: string,
-  env?: NodeJS.ProcessEnv,
+  env?: Record<string, string | undefined>,
 ): { values: Record<string, string>; from: Record<string, string> };
 export type BackendChoice =
   { kind: 'local' } | { kind: 'hosted'; url: string; anonKey: string; from: string };
-export function backendChoice(dir: string, env?: NodeJS.ProcessEnv): BackendChoice;
+export function backendChoice(dir: string, env?: Record<string, string | undefined>): BackendChoice;

@@ -13,7 +13,7 @@ const URL = 'https://abcdefghijklmnop.supabase.co';
 const KEY = 'sb_publishable_abc';
 
 /** The choice for a project folder holding `files`, with `env` as the environment. */
-async function choiceFor(files: Record<string, string>, env: NodeJS.ProcessEnv = {}) {
+async function choiceFor(files: Record<string, string>, env: Record<string, string> = {}) {
   const dir = await mkdtemp(path.join(os.tmpdir(), 'velmora-env-'));
   try {
     for (const [name, text] of Object.entries(files)) await writeFile(path.join(dir, name), text);

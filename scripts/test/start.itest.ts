@@ -44,7 +44,7 @@ type Run = {
   waitFor: (pattern: RegExp, ms?: number) => Promise<RegExpExecArray>;
 };
 
-function launch(script: string, env: NodeJS.ProcessEnv): Run {
+function launch(script: string, env: Record<string, string>): Run {
   const child = spawn(process.execPath, [script], {
     cwd: ROOT,
     env: { ...BASE_ENV, ...env },
@@ -100,7 +100,7 @@ after(async () => {
   await rm(dir, { recursive: true, force: true });
 });
 
-function start(env: NodeJS.ProcessEnv, script = 'scripts/start.mjs'): Run {
+function start(env: Record<string, string>, script = 'scripts/start.mjs'): Run {
   const run = launch(script, env);
   runs.push(run);
   return run;
@@ -119,7 +119,7 @@ describe('a busy port stops the start before anything starts, naming its setting
   ] as const) {
     for (const which of ['PORT', 'BACKEND_PORT'] as const) {
       test(`${label} with ${which} busy`, async () => {
-        const [spare] = await freePorts(1);
+        const [spare = 0] = await freePorts(1);
         const taken = portOf(busy);
         const dataDir = path.join(dir, `busy-${label}-${which}`.replace(/\W/g, '-'));
         const run = start(
@@ -163,7 +163,7 @@ describe(
 
     for (const { signal, env } of cases) {
       test(`${Object.keys(env).join(', ')}; then ${signal}`, async () => {
-        const [web, backendPort] = await freePorts(2);
+        const [web = 0, backendPort = 0] = await freePorts(2);
         const dataDir = path.join(dir, `run-${signal}`);
         const run = start({
           ...env,
@@ -225,7 +225,7 @@ describe(
     }
 
     test('a hosted project given in the environment: no local backend, and the app is built for it', async () => {
-      const [web] = await freePorts(1);
+      const [web = 0] = await freePorts(1);
       const busy = await listen();
       try {
         const dataDir = path.join(dir, 'hosted');
@@ -259,7 +259,7 @@ describe(
   { concurrency: true },
   () => {
     test('a backend killed while running: named with its signal, the dev server stopped, exit 1', async () => {
-      const [web, backendPort] = await freePorts(2);
+      const [web = 0, backendPort = 0] = await freePorts(2);
       const dataDir = path.join(dir, 'killed');
       const run = start({
         PORT: String(web),
@@ -279,7 +279,7 @@ describe(
     ] as const) {
       test(`a BACKEND_DATA_DIR ${name} is named with its path`, async () => {
         await writeFile(path.join(dir, 'a-file'), '');
-        const [web, backendPort] = await freePorts(2);
+        const [web = 0, backendPort = 0] = await freePorts(2);
         const run = start({
           PORT: String(web),
           BACKEND_PORT: String(backendPort),
@@ -299,7 +299,7 @@ describe(
     }
 
     test('a backend port taken after the check: the other server is not announced', async () => {
-      const [web, backendPort = 0] = await freePorts(2);
+      const [web = 0, backendPort = 0] = await freePorts(2);
       const dataDir = path.join(dir, 'late-backend');
       const run = start({
         PORT: String(web),
@@ -328,7 +328,7 @@ describe(
     });
 
     test('a web port taken after the check: the other server is not announced', async () => {
-      const [web = 0, backendPort] = await freePorts(2);
+      const [web = 0, backendPort = 0] = await freePorts(2);
       const run = start({
         PORT: String(web),
         BACKEND_PORT: String(backendPort),
