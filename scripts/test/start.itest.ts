@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { mkdtemp, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { createServer as createHttpServer } from 'node:http';
 import { createServer, type Server } from 'node:net';
 import os from 'node:os';
@@ -90,10 +90,23 @@ const alive = (pid: number) => {
   }
 };
 
+/** The project's .env files as they are: name, size and time of change. */
+async function envFiles(): Promise<string[]> {
+  const names = (await readdir(ROOT)).filter((name) => name.startsWith('.env')).sort();
+  return Promise.all(
+    names.map(async (name) => {
+      const { size, mtimeMs } = await stat(path.join(ROOT, name));
+      return `${name} ${size} ${mtimeMs}`;
+    }),
+  );
+}
+
 let dir: string;
+let envFilesBefore: string[];
 const runs: Run[] = [];
 before(async () => {
   dir = await mkdtemp(path.join(os.tmpdir(), 'velmora-start-'));
+  envFilesBefore = await envFiles();
 });
 after(async () => {
   for (const run of runs) if (run.child.exitCode === null) run.child.kill('SIGKILL');
@@ -353,3 +366,7 @@ describe(
     });
   },
 );
+
+test("the developer's .env files were neither written nor made by any of these runs", async () => {
+  assert.deepEqual(await envFiles(), envFilesBefore);
+});
