@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getNavigationController } from '@/navigation/NavigationController';
 import { forgetControllersForTests } from '@/state/registry';
 import { emitAuth, fakeAuth, resetFakeBackend, sessionFor } from '@/testing/fakeBackend';
-import { renderApp, selectTab } from '@/testing/renderApp';
+import { bottomTab, renderApp, selectTab } from '@/testing/renderApp';
 import { clearSnackBars } from '@/ui/snackbar';
 
 jest.mock('@/backend/client', () => require('@/testing/fakeBackend').fakeClientModule);
@@ -22,7 +22,7 @@ function signInSucceeds() {
   });
 }
 
-const tab = (label: string) => screen.getByRole('button', { name: label });
+const tab = (label: string) => bottomTab(label);
 
 test('any sign-in failure shows "Unable To Login"; fields are sent exactly as typed', async () => {
   renderApp('AuthGate');

@@ -2,7 +2,7 @@ import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import { getNavigationController } from '@/navigation/NavigationController';
 import { forgetControllersForTests } from '@/state/registry';
-import { renderApp, selectTab } from '@/testing/renderApp';
+import { queryBottomTab, renderApp, selectTab } from '@/testing/renderApp';
 
 jest.mock('@/backend/client', () => require('@/testing/fakeBackend').fakeClientModule);
 
@@ -19,7 +19,7 @@ afterEach(() => {
 
 const button = (name: string) => screen.getByRole('button', { name });
 const exploreTitle = () => screen.queryByRole('header', { name: 'Explore' });
-const bottomBar = () => screen.queryByRole('button', { name: 'Profile' });
+const bottomBar = () => queryBottomTab('Profile');
 
 /** Route names of the Home tab's inner stack, bottom first (empty while it has not been made). */
 function innerStack(view: ReturnType<typeof renderApp>) {

@@ -1,9 +1,9 @@
-import { act, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { forgetControllersForTests } from '@/state/registry';
 import { emitAuth, resetFakeBackend, sessionFor } from '@/testing/fakeBackend';
-import { renderApp, selectTab } from '@/testing/renderApp';
+import { bottomTab, renderApp, selectTab } from '@/testing/renderApp';
 
 import { getNavigationController } from './NavigationController';
 
@@ -42,7 +42,7 @@ test('system back on another tab selects Home; on Home it is left to the stacks'
 
   expect(pressBack()).toBe(true);
   expect(getNavigationController().selectedIndex.value).toBe(0);
-  expect(screen.getByRole('button', { name: 'Home', selected: true })).toBeTruthy();
+  expect(bottomTab('Home', true)).toBeTruthy();
 
   // On Home nothing of the main screen's handles it: the stacks pop, or the app is left.
   expect(pressBack()).toBe(false);
