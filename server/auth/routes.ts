@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import type { ServiceRequest } from '../context';
 import { toPgError } from '../db/types';
 import { bearerToken, sendRaw } from '../http';
-import { verifyJwt } from '../jwt';
+import { GOTRUE_TIME_RULES, verifyJwt } from '../jwt';
 import {
   AuthHttpError,
   invalidCredentials,
@@ -194,12 +194,17 @@ async function requireUser(
   const jwt = bearerToken(r.req);
   if (!jwt)
     throw new AuthHttpError(401, 'no_authorization', 'This endpoint requires a valid Bearer token');
-  const verified = await verifyJwt(jwt, ctx.jwtSecret);
+  // As hosted GoTrue: a token issued in the future is accepted here (its JWT library does not check `iat`).
+  const verified = await verifyJwt(jwt, ctx.jwtSecret, GOTRUE_TIME_RULES);
   if (!verified.ok) {
     const why =
-      verified.reason === 'expired'
-        ? 'token has invalid claims: token is expired'
-        : 'signature is invalid';
+      verified.reason !== 'time'
+        ? 'signature is invalid'
+        : verified.notNumber
+          ? 'token is malformed: could not JSON decode claim'
+          : verified.claim === 'exp'
+            ? 'token has invalid claims: token is expired'
+            : 'token has invalid claims: token is not valid yet';
     throw new AuthHttpError(
       403,
       'bad_jwt',
