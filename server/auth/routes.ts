@@ -12,6 +12,7 @@ import {
   validationFailed,
 } from './errors';
 import { checkPasswordStrength, hashPassword, passwordMatches } from './passwords';
+import type { RateLimitKind } from './rateLimit';
 import {
   endSessions,
   type LogoutScope,
@@ -41,9 +42,26 @@ export interface AuthRequest extends ServiceRequest {
   keyRole: 'anon' | 'service_role';
 }
 
+/** Which of the rate limits a request counts against; the health check counts against none. */
+function rateLimitKind(route: string, url: URL): RateLimitKind | undefined {
+  if (route === 'GET /health') return undefined;
+  if (route === 'POST /signup') return 'signInsSignUps';
+  if (route === 'POST /token') {
+    const grant = url.searchParams.get('grant_type');
+    if (grant === 'password') return 'signInsSignUps';
+    if (grant === 'refresh_token') return 'tokenRefresh';
+  }
+  return 'other';
+}
+
 export async function handleAuth(r: AuthRequest): Promise<void> {
   const { req, path } = r;
   const route = `${req.method ?? 'GET'} ${path}`;
+  // Counted before anything else is done, so that refused guesses and malformed bodies count too.
+  const kind = rateLimitKind(route, r.url);
+  if (kind && !r.ctx.rateLimiter.take(kind, req.socket.remoteAddress)) {
+    throw new AuthHttpError(429, 'over_request_rate_limit', 'Request rate limit reached');
+  }
   switch (route) {
     case 'GET /health':
       return sendAuthJson(req, r.res, 200, {

@@ -54,14 +54,14 @@ const adapterContract: DatabaseSuite = (name, databaseUrl, skip) => {
       await db.runAs(
         { role: 'service_role' },
         `insert into public.bookings (category, venue, date, time_slot, suggestions)
-        values ($1, 'v', 'd', 't', '')`,
+        values ($1, 'v', '2030-03-05T00:00:00.000', 't', '')`,
         [hostile],
       );
       await assert.rejects(
         db.runAs(
           { role: 'service_role' },
           `insert into public.bookings (category, venue, date, time_slot, suggestions)
-          values ('a', 'v', 'd', 't', ''), (null, 'v', 'd', 't', '')`,
+          values ('a', 'v', '2030-03-05T00:00:00.000', 't', ''), (null, 'v', '2030-03-05T00:00:00.000', 't', '')`,
           [],
         ),
         (error) => toPgError(error)?.code === '23502',
