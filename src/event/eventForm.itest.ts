@@ -1,23 +1,14 @@
 // The event form over the real backend client and the local backend, over HTTP:
 //   node --experimental-websocket --import tsx --test src/event/eventForm.itest.ts
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { startBackend, type TestBackend } from '../../server/testing';
-import { backend, initBackend, resetBackendForTests } from '../backend/client';
+import { backend } from '../backend/client';
 import { failureText } from '../backend/failureText';
 import { insertRow } from '../backend/rows';
 import { insertAll } from '../testing/insertAll';
-import { memoryStorage } from '../testing/memoryStorage';
+import { connectClient, localBackend, serviceRows } from '../testing/localBackend';
 import { _CreateEventScreenState, eventDateRange, eventRow, type EventRow } from './eventForm';
-
-async function startClient(server: TestBackend) {
-  resetBackendForTests();
-  await initBackend(
-    { backendUrl: server.url, backendAnonKey: server.anonKey },
-    memoryStorage().storage,
-  );
-}
 
 const awkward = {
   name: `  "Holi" at Ravi's — 🎉🌈 ${'अ'.repeat(950)}  `,
@@ -49,23 +40,12 @@ function filledForm(clock = { uses24Hours: false }) {
 
 type StoredEvent = EventRow & { id: number; created_at: string; created_by: string | null };
 
-async function storedEvents(server: TestBackend, filter = ''): Promise<StoredEvent[]> {
-  const res = await fetch(`${server.url}/rest/v1/events?select=*${filter && `&${filter}`}`, {
-    headers: { apikey: server.serviceRoleKey, authorization: `Bearer ${server.serviceRoleKey}` },
-  });
-  assert.equal(res.status, 200);
-  return (await res.json()) as StoredEvent[];
-}
-
 describe('event form against the local backend', () => {
-  let server: TestBackend;
-  before(async () => {
-    server = await startBackend();
-  });
-  after(() => server.stop());
+  const server = localBackend();
+  const storedEvents = (filter?: string) => serviceRows<StoredEvent>(server(), 'events', filter);
 
   test('a signed-in user stores the event exactly, trimmed only, then the screen closes', async () => {
-    await startClient(server);
+    await connectClient(server());
     const { data } = await backend().auth.signUp({
       email: `organizer${Date.now()}@example.com`,
       password: 'secret123',
@@ -78,7 +58,7 @@ describe('event form against the local backend', () => {
     assert.deepEqual(toasts, ['success short: Event Created Successfully!']);
     assert.equal(closed(), 1);
 
-    const rows = await storedEvents(server, `created_by=eq.${userId}`);
+    const rows = await storedEvents(`created_by=eq.${userId}`);
     assert.equal(rows.length, 1);
     const { id: _id, created_at: _at, created_by: _by, ...written } = rows[0]!;
     assert.deepEqual(written, {
@@ -93,8 +73,8 @@ describe('event form against the local backend', () => {
   });
 
   test('without a session the row is refused; the failure is shown long and every field kept', async () => {
-    await startClient(server);
-    const before = (await storedEvents(server)).length;
+    await connectClient(server());
+    const before = (await storedEvents()).length;
     const { form, toasts, closed } = filledForm();
     assert.equal(await form._createEvent(), 'failed');
     assert.equal(toasts.length, 1);
@@ -103,11 +83,11 @@ describe('event form against the local backend', () => {
     assert.equal(closed(), 0);
     assert.equal(form.eventNameController, awkward.name);
     assert.equal(form.timeController, '7:05 PM');
-    assert.equal((await storedEvents(server)).length, before);
+    assert.equal((await storedEvents()).length, before);
   });
 
   test('every day the calendar offers and every time either clock shows are stored as picked', async () => {
-    await startClient(server);
+    await connectClient(server());
     await backend().auth.signUp({
       email: `every-day${Date.now()}@example.com`,
       password: 'secret123',
@@ -133,7 +113,7 @@ describe('event form against the local backend', () => {
   });
 
   test('a row the database refuses is shown as the usual one-line error, every field kept', async () => {
-    await startClient(server);
+    await connectClient(server());
     await backend().auth.signUp({ email: `long${Date.now()}@example.com`, password: 'secret123' });
     const { form, toasts, closed } = filledForm();
     form.edit('eventNameController', 'x'.repeat(1001));
