@@ -7,8 +7,7 @@ import { startBackend } from '../../server/testing';
 import { backend, currentUserId } from '../backend/client';
 import { failureText } from '../backend/failureText';
 import { insertRow } from '../backend/rows';
-import { insertAll } from '../testing/insertAll';
-import { connectClient, localBackend, serviceRows } from '../testing/localBackend';
+import { connectClient, insertAll, localBackend, serviceRows } from '../testing/localBackend';
 import {
   _BookingScreenState,
   bookableRange,

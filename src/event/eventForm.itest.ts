@@ -6,8 +6,7 @@ import { describe, test } from 'node:test';
 import { backend } from '../backend/client';
 import { failureText } from '../backend/failureText';
 import { insertRow } from '../backend/rows';
-import { insertAll } from '../testing/insertAll';
-import { connectClient, localBackend, serviceRows } from '../testing/localBackend';
+import { connectClient, insertAll, localBackend, serviceRows } from '../testing/localBackend';
 import { _CreateEventScreenState, eventDateRange, eventRow, type EventRow } from './eventForm';
 
 const awkward = {
