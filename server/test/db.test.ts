@@ -164,5 +164,12 @@ describe('migrations on a project that grants new public tables to the API roles
       assert.deepEqual(granted?.table, [], `${table}: table-wide privileges left`);
       assert.deepEqual(granted?.columns, columns, `${table}: insertable columns`);
     }
+    // The rows' checks use one helper: run by the roles that write, by nobody else.
+    const [helper] = await db.query<{ callers: string[] }>(
+      `select array(select role from unnest(array['anon', 'authenticated', 'service_role']) role
+                    where has_function_privilege(role, 'app_private.is_calendar_day(text)', 'execute'))
+                as callers`,
+    );
+    assert.deepEqual(helper?.callers, ['authenticated', 'service_role']);
   });
 });

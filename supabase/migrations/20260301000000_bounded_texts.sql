@@ -14,10 +14,46 @@
 --                       time-zone rule skips midnight that day starts at 01:00, so any time of day is taken.
 -- and each date must be a real calendar day (no 2025-02-30, no month 13, 29 February only in leap years).
 --
--- A refused row is a check violation (SQLSTATE 23514, HTTP 400 through the REST API). The checks use only
--- built-in operators, so they run unchanged on the hosted project, and nothing new is exposed through the
--- API. They are added NOT VALID: rows stored before this migration are not re-read (the migration cannot
--- fail on them); every row inserted or updated from now on is checked.
+-- A refused row is a check violation (SQLSTATE 23514, HTTP 400 through the REST API). The rules are plain
+-- SQL, so they run unchanged on the hosted project. The one helper lives in its own schema, which the REST
+-- API does not expose, so it adds nothing callable from outside. The checks are added NOT VALID: rows
+-- stored before this migration are not re-read (the migration cannot fail on them); every row inserted or
+-- updated from now on is checked.
+
+create schema if not exists app_private;
+
+-- True for a real calendar day written YYYY-MM-DD (Gregorian leap years; no year 0000, as Postgres's own
+-- date type has none). Never raises: the CASE keeps the arithmetic from seeing text of another form.
+create or replace function app_private.is_calendar_day(day text)
+returns boolean
+language sql
+immutable
+parallel safe
+set search_path = ''
+as $$
+  select case
+    when day !~ '^[0-9]{4}-(0[1-9]|1[0-2])-(0[1-9]|[12][0-9]|3[01])$' or left(day, 4) = '0000' then false
+    else substr(day, 9, 2)::int <= case substr(day, 6, 2)
+      when '02' then
+        case
+          when left(day, 4)::int % 4 = 0
+            and (left(day, 4)::int % 100 <> 0 or left(day, 4)::int % 400 = 0)
+          then 29
+          else 28
+        end
+      when '04' then 30
+      when '06' then 30
+      when '09' then 30
+      when '11' then 30
+      else 31
+    end
+  end
+$$;
+
+-- Only the roles that write rows evaluate the checks.
+revoke all on function app_private.is_calendar_day(text) from public, anon;
+grant usage on schema app_private to authenticated, service_role;
+grant execute on function app_private.is_calendar_day(text) to authenticated, service_role;
 
 alter table public.events
   add constraint events_event_name_length check (char_length(event_name) <= 1000) not valid,
@@ -28,27 +64,7 @@ alter table public.events
   add constraint events_event_time_form check (
     event_time ~ '^((1[0-2]|[1-9]):[0-5][0-9] (AM|PM)|([01][0-9]|2[0-3]):[0-5][0-9])$'
   ) not valid,
-  add constraint events_event_date_form check (
-    event_date ~ '^[0-9]{4}-(0[1-9]|1[0-2])-(0[1-9]|[12][0-9]|3[01])$'
-    and case
-      -- The CASE keeps the arithmetic from ever seeing text of another form.
-      when event_date !~ '^[0-9]{4}-[0-9]{2}-[0-9]{2}$' or left(event_date, 4) = '0000' then false
-      else substr(event_date, 9, 2)::int <= case substr(event_date, 6, 2)
-        when '02' then
-          case
-            when left(event_date, 4)::int % 4 = 0
-              and (left(event_date, 4)::int % 100 <> 0 or left(event_date, 4)::int % 400 = 0)
-            then 29
-            else 28
-          end
-        when '04' then 30
-        when '06' then 30
-        when '09' then 30
-        when '11' then 30
-        else 31
-      end
-    end
-  ) not valid;
+  add constraint events_event_date_form check (app_private.is_calendar_day(event_date)) not valid;
 
 alter table public.bookings
   add constraint bookings_category_length check (char_length(category) <= 1000) not valid,
@@ -56,22 +72,6 @@ alter table public.bookings
   add constraint bookings_time_slot_length check (char_length(time_slot) <= 1000) not valid,
   add constraint bookings_suggestions_length check (char_length(suggestions) <= 10000) not valid,
   add constraint bookings_date_form check (
-    date ~ '^[0-9]{4}-(0[1-9]|1[0-2])-(0[1-9]|[12][0-9]|3[01])T([01][0-9]|2[0-3]):[0-5][0-9]:[0-5][0-9]\.[0-9]{3}$'
-    and case
-      when date !~ '^[0-9]{4}-[0-9]{2}-[0-9]{2}T' or left(date, 4) = '0000' then false
-      else substr(date, 9, 2)::int <= case substr(date, 6, 2)
-        when '02' then
-          case
-            when left(date, 4)::int % 4 = 0
-              and (left(date, 4)::int % 100 <> 0 or left(date, 4)::int % 400 = 0)
-            then 29
-            else 28
-          end
-        when '04' then 30
-        when '06' then 30
-        when '09' then 30
-        when '11' then 30
-        else 31
-      end
-    end
+    date ~ '^.{10}T([01][0-9]|2[0-3]):[0-5][0-9]:[0-5][0-9]\.[0-9]{3}$'
+    and app_private.is_calendar_day(left(date, 10))
   ) not valid;
