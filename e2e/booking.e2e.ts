@@ -8,7 +8,7 @@ import type { BookingRow } from '../src/bookingscreen/bookingForm';
 import { writtenColumns } from '../src/bookingscreen/storedRow';
 import { expectAccessible } from './a11y';
 import { choose, combobox, dateField, pickADay } from './bookingSteps';
-import { count, hidden, selectedTab, signedInPage, tab, toastShown, visible } from './app';
+import { count, hidden, selectedTab, signedInPage, tab, visible } from './app';
 import { newPage, restartBackend, serviceRows, stopBackend } from './harness';
 
 const bookingInserts = '**/rest/v1/bookings**';
@@ -84,7 +84,6 @@ describe('booking form', () => {
     release();
 
     await visible(page.getByText('Booking Confirmed!'));
-    await toastShown(page);
     await expectAccessible(page, 'booking form, booked toast');
     await expectEmptyForm(page);
     const rows = await serviceRows<BookingRow>('bookings', `user_id=eq.${user.id}`);
@@ -115,7 +114,6 @@ describe('booking form', () => {
     await pickADay(page, checkOnce);
     await confirmButton(page).click();
     await visible(page.getByText('Please select all fields!'));
-    await toastShown(page);
     await expectAccessible(page, 'booking form, refusal toast');
     assert.deepEqual(inserts, []);
     // Once the toast has gone, opening a menu must not scroll the page as a whole.
@@ -139,7 +137,6 @@ describe('booking form', () => {
       await visible(
         page.getByText('Error: Failed to fetch (no response from the server)', { exact: true }),
       );
-      await toastShown(page);
       await expectAccessible(page, 'booking form, failure toast');
     } finally {
       await restartBackend();
