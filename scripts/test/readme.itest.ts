@@ -30,7 +30,10 @@ test('the scripts table has every npm script', () => {
 
 test('every setting the README names is read by the scripts, the backend, the app or its build', () => {
   const named = new Set(
-    [...readme.matchAll(/`([A-Z][A-Z0-9_]{3,})(?:=[^`]*)?`/g)].map(([, name]) => name ?? ''),
+    // Setting names: upper case with an underscore (not SQL words such as CHECK), and PORT.
+    [...readme.matchAll(/`([A-Z][A-Z0-9]*_[A-Z0-9_]+|PORT)(?:=[^`]*)?`/g)].map(
+      ([, name]) => name ?? '',
+    ),
   );
   const sources = ['scripts', 'server', 'src', 'e2e', 'plugins']
     .flatMap((dir) =>
