@@ -60,6 +60,7 @@ delete env.EXPO_NO_WEB_SETUP;
 // The dev server in this terminal, with its QR code and key menu; Ctrl-C stops it and the backend.
 children.spawn('Expo dev server', bin('expo'), ['start', '--port', String(ports.web)], {
   guarded: true,
+  quits: true,
   stdio: ['inherit', 'inherit', 'inherit'],
   env: { ...env, REACT_NATIVE_PACKAGER_HOSTNAME: deviceHost },
 });

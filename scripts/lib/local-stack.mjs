@@ -85,13 +85,13 @@ export class Children {
   /**
    * Spawns `name` (as the messages call it); its unexpected end stops everything, says which child
    * stopped and how, and exits non-zero. `guarded` runs it under the guard, for programs that do
-   * not watch the IPC channel themselves.
+   * not watch the IPC channel themselves; `quits` for one whose clean exit is the developer quitting.
    */
   spawn(
     name,
     command,
     args,
-    { guarded = false, stdio = ['ignore', 'inherit', 'inherit'], ...options },
+    { guarded = false, quits = false, stdio = ['ignore', 'inherit', 'inherit'], ...options },
   ) {
     const child = spawn(
       guarded ? process.execPath : command,
@@ -103,9 +103,13 @@ export class Children {
     child.on('message', (message) => {
       if (message?.type === 'exit') reported = message;
     });
-    child.on('exit', (code, signal) => {
+    // 'close', not 'exit': by then the IPC channel has delivered the guard's last word.
+    child.on('close', (code, signal) => {
       if (this.#stopping) return;
       const end = reported ?? { code, signal };
+      // A program the developer can quit itself (the dev server's key menu takes Ctrl-C as a key)
+      // ends the run with it.
+      if (quits && end.code === 0) return void this.stopAll(0);
       console.error(`${this.#label}: ${name} stopped unexpectedly (${how(end.code, end.signal)})`);
       void this.stopAll(1);
     });
