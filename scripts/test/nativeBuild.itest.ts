@@ -18,29 +18,20 @@ import { ROOT } from '../lib/web-export.mjs';
 
 const run = promisify(execFile);
 
-// What a build reads: the app's code and assets and its build configuration.
-const PROJECT_FILES = [
-  'package.json',
-  'tsconfig.json',
-  'app.json',
-  'app.config.ts',
-  'metro.config.js',
-  'index.ts',
-  'plugins',
-  'src',
-  'assets',
-  'public',
-  'scripts/lib/release-backend-check.js',
-];
+// What a build reads: the committed project, less what no build reads, and less any .env file (the
+// copy's settings are the test's own).
+const NOT_BUILT = /^(server|e2e|docs|supabase|\.ci|scripts\/test)\/|(^|\/)\.env/;
+
 const HOSTED_URL = 'https://hostedproject.supabase.co';
 const HOSTED_KEY = 'sb_publishable_hostedprojectkey_123';
 
 let project: string;
 before(async () => {
   project = await mkdtemp(path.join(os.tmpdir(), 'velmora-native-'));
-  for (const file of PROJECT_FILES) {
+  const { stdout } = await run('git', ['ls-files'], { cwd: ROOT, maxBuffer: 16 * 1024 * 1024 });
+  for (const file of stdout.split('\n').filter((f) => f && !NOT_BUILT.test(f))) {
     await mkdir(path.dirname(path.join(project, file)), { recursive: true });
-    await cp(path.join(ROOT, file), path.join(project, file), { recursive: true });
+    await cp(path.join(ROOT, file), path.join(project, file));
   }
   await symlink(path.join(ROOT, 'node_modules'), path.join(project, 'node_modules'));
 });
