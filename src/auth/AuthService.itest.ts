@@ -176,6 +176,30 @@ describe('AuthService against the local backend', () => {
   });
 });
 
+describe('a backend that rate-limits sign-ins and sign-ups', () => {
+  // Two per five minutes from this address: one sign-up and one sign-in, then 429s.
+  const server = localBackend({ rateLimits: { signInsSignUps: 2 } });
+
+  test('a refusal for too many requests reads as one line, and the session is left as it was', async () => {
+    await startClient(server());
+    const auth = new AuthService();
+    const email = freshEmail();
+    await auth.signUpWithEmailPassword(email, 'secret123');
+    await auth.signOut();
+    await auth.signInWithEmailPassword(email, 'secret123');
+    const limited = 'Request rate limit reached (status 429, code over_request_rate_limit)';
+    assert.equal(
+      failureText(await refusal(auth.signInWithEmailPassword(email, 'secret123'))),
+      limited,
+    );
+    assert.equal(
+      failureText(await refusal(auth.signUpWithEmailPassword(freshEmail(), 'secret123'))),
+      limited,
+    );
+    assert.equal(auth.getCurrentUserEmail(), email, 'still signed in from before');
+  });
+});
+
 describe('sign-out while the server cannot be reached', () => {
   test('the device is signed out at once and the network failure is raised afterwards', async () => {
     const server = await startBackend();

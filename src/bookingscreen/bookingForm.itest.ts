@@ -7,9 +7,15 @@ import { startBackend } from '../../server/testing';
 import { backend, currentUserId } from '../backend/client';
 import { failureText } from '../backend/failureText';
 import { insertRow } from '../backend/rows';
-import { connectClient, localBackend, serviceRows } from '../testing/localBackend';
+import { connectClient, insertAll, localBackend, serviceRows } from '../testing/localBackend';
 import { bounded, connectStalledClient, silentServer, timedOutText } from '../testing/silentServer';
-import { _BookingScreenState, type BookingRow } from './bookingForm';
+import {
+  _BookingScreenState,
+  bookableRange,
+  bookingRow,
+  type BookingRow,
+  completeChoices,
+} from './bookingForm';
 import { writtenColumns } from './storedRow';
 
 /** A form over the real client; toasts are recorded instead of shown. */
@@ -70,6 +76,49 @@ describe('booking form against the local backend', () => {
     assert.equal(form.selectedVenue, 'City Mall');
     assert.equal(form.selectedTimeSlot, 28);
     assert.equal((await storedRows()).length, before);
+  });
+
+  test('every day the picker offers, every slot and every venue are stored as the form writes them', async () => {
+    await connectClient(server());
+    const { data } = await backend().auth.signUp({
+      email: `every-day${Date.now()}@example.com`,
+      password: 'secret123',
+    });
+    const userId = data.user?.id ?? null;
+    assert.ok(userId);
+    const { form } = formWithToasts();
+    const venues = [...form.venuesByCategory].flatMap(([category, titles]) =>
+      titles.map((title) => [category, title] as const),
+    );
+    const { startDate, endDate } = bookableRange(new Date());
+    const rows: BookingRow[] = [];
+    for (let i = 0, day = startDate; day <= endDate; i += 1) {
+      const [category, venue] = venues[i % venues.length] ?? [];
+      assert.ok(category && venue);
+      form.pickDate(day);
+      form.changeTimeSlot(i % form.timeSlots.length, true);
+      form.chooseCategory(category);
+      form.chooseVenue(venue);
+      const choices = completeChoices(form);
+      assert.ok(choices);
+      rows.push(bookingRow(choices, userId));
+      day = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1);
+    }
+    await insertAll('bookings', rows);
+    assert.equal((await storedRows(`user_id=eq.${userId}`)).length, rows.length);
+  });
+
+  test('a row the database refuses is shown as the usual one-line error, the form kept', async () => {
+    await connectClient(server());
+    await backend().auth.signUp({ email: `long${Date.now()}@example.com`, password: 'secret123' });
+    const { form, toasts } = formWithToasts();
+    form.editSuggestions('x'.repeat(10_001));
+    assert.equal(await form._confirmBooking(), 'failed');
+    assert.deepEqual(toasts, [
+      'failure: Error: new row for relation "bookings" violates check constraint "bookings_suggestions_length" (code 23514)',
+    ]);
+    assert.equal(form.suggestionsField.length, 10_001);
+    assert.equal(form.selectedVenue, 'City Mall');
   });
 
   test('an unreachable backend is reported as a failure, not a crash', async () => {

@@ -6,25 +6,25 @@ import { describe, test } from 'node:test';
 import { backend } from '../backend/client';
 import { failureText } from '../backend/failureText';
 import { insertRow } from '../backend/rows';
-import { connectClient, localBackend, serviceRows } from '../testing/localBackend';
+import { connectClient, insertAll, localBackend, serviceRows } from '../testing/localBackend';
 import { bounded, connectStalledClient, silentServer, timedOutText } from '../testing/silentServer';
-import { _CreateEventScreenState, type EventRow } from './eventForm';
+import { _CreateEventScreenState, eventDateRange, eventRow, type EventRow } from './eventForm';
 
 const awkward = {
-  name: `  "Holi" at Ravi's — 🎉🌈 ${'अ'.repeat(4000)}  `,
+  name: `  "Holi" at Ravi's — 🎉🌈 ${'अ'.repeat(950)}  `,
   description: `'); DROP TABLE events; --\n\tline two with "quotes" and \\ backslash `,
   contact: " +91 (20) 555-0100 ext. 'x' ",
 };
 
 /** A form over the real client, filled in; toasts are recorded instead of shown. */
-function filledForm() {
+function filledForm(clock = { uses24Hours: false }) {
   const toasts: string[] = [];
   let closed = 0;
   const form = new _CreateEventScreenState({
     insertEvent: (row) => insertRow('events', row),
     failureText,
     showToast: (text, kind, duration = 'short') => toasts.push(`${kind} ${duration}: ${text}`),
-    uses24HourClock: () => false,
+    uses24HourClock: () => clock.uses24Hours,
     now: () => new Date(),
   });
   form.attach(() => (closed += 1));
@@ -84,6 +84,46 @@ describe('event form against the local backend', () => {
     assert.equal(form.eventNameController, awkward.name);
     assert.equal(form.timeController, '7:05 PM');
     assert.equal((await storedEvents()).length, before);
+  });
+
+  test('every day the calendar offers and every time either clock shows are stored as picked', async () => {
+    await connectClient(server());
+    await backend().auth.signUp({
+      email: `every-day${Date.now()}@example.com`,
+      password: 'secret123',
+    });
+    const clock = { uses24Hours: false };
+    const { form } = filledForm(clock);
+    form.edit('eventNameController', 'Morning Run');
+    const rows: EventRow[] = [];
+    const { startDate, endDate } = eventDateRange;
+    for (let i = 0, day = startDate; day <= endDate; i += 1) {
+      form.pickDate(day);
+      // Each day takes the next minute of the day, on both clocks in turn.
+      clock.uses24Hours = i % 2 === 1;
+      const minute = Math.floor(i / 2) % (24 * 60);
+      form.pickTime({ hours: Math.floor(minute / 60), minutes: minute % 60 });
+      const row = eventRow(form);
+      assert.ok(row);
+      rows.push(row);
+      day = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1);
+    }
+    assert.ok(rows.length > 2 * 24 * 60, 'every minute on both clocks');
+    await insertAll('events', rows);
+  });
+
+  test('a row the database refuses is shown as the usual one-line error, every field kept', async () => {
+    await connectClient(server());
+    await backend().auth.signUp({ email: `long${Date.now()}@example.com`, password: 'secret123' });
+    const { form, toasts, closed } = filledForm();
+    form.edit('eventNameController', 'x'.repeat(1001));
+    assert.equal(await form._createEvent(), 'failed');
+    assert.deepEqual(toasts, [
+      'failure long: Error: new row for relation "events" violates check constraint "events_event_name_length" (code 23514)',
+    ]);
+    assert.equal(closed(), 0);
+    assert.equal(form.eventNameController.length, 1001);
+    assert.equal(form.dateController, '2025-03-10');
   });
 
   describe('a backend that never answers', () => {

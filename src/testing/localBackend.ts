@@ -5,8 +5,8 @@ import { after, before } from 'node:test';
 import type { SupportedStorage } from '@supabase/supabase-js';
 
 import { startBackend, type TestBackend, type TestBackendOptions } from '../../server/testing';
-import { initBackend, resetBackendForTests, type AuthSnapshot } from '../backend/client';
-import type { TableName } from '../backend/tables';
+import { backend, initBackend, resetBackendForTests, type AuthSnapshot } from '../backend/client';
+import type { TableInserts, TableName } from '../backend/tables';
 import { memoryStorage } from './memoryStorage';
 
 /**
@@ -50,4 +50,22 @@ export async function serviceRows<Row = Record<string, unknown>>(
   if (res.status !== 200)
     throw new Error(`reading ${table} failed: ${res.status} ${await res.text()}`);
   return (await res.json()) as Row[];
+}
+
+/**
+ * Inserts many rows with the app's one client, a few thousand per request (each request stays under the
+ * backend's body limit); throws with the first refusal.
+ */
+export async function insertAll<Table extends TableName>(
+  table: Table,
+  rows: readonly TableInserts[Table][],
+  perRequest = 2000,
+): Promise<void> {
+  for (let start = 0; start < rows.length; start += perRequest) {
+    // As in insertRow: supabase-js's types cannot follow a table name that is a type parameter.
+    const { error } = await backend()
+      .from(table)
+      .insert(rows.slice(start, start + perRequest) as never);
+    if (error) throw new Error(`${table} rows ${start}…: ${error.message} (${error.code})`);
+  }
 }
