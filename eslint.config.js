@@ -2,6 +2,13 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+// Metro's platform files: `x.web.tsx` on the web, `x.native.tsx` (or `.ios` / `.android`) on the
+// phones, then `x.tsx`. The resolver tries them in that order, for relative and `@/` paths alike.
+const sourceExtensions = ['.ts', '.tsx', '.d.ts', '.js', '.jsx', '.json'];
+const platformExtensions = ['.web', '.native', '.ios', '.android', ''].flatMap((platform) =>
+  sourceExtensions.map((extension) => platform + extension),
+);
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -20,6 +27,12 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
+    settings: {
+      'import/resolver': {
+        typescript: { extensions: platformExtensions },
+        node: { extensions: platformExtensions },
+      },
+    },
     rules: {
       '@typescript-eslint/consistent-type-imports': 'error',
     },

@@ -1,4 +1,4 @@
-import { DatePickerModal } from '../ui/PickerModals';
+import { DatePickerModal } from '@/ui/PickerModals';
 import { bookableRange } from './bookingForm';
 import { usePickerNames } from './pickerNames';
 

@@ -4,10 +4,9 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Icon, Text, TextInput } from 'react-native-paper';
 
 import { useStackNavigation } from '@/navigation/routes';
-// Relative: the lint resolver does not apply platform suffixes to the alias.
-import { useAriaBusy } from '../ui/ariaBusy';
+import { useAriaBusy } from '@/ui/ariaBusy';
 import { headingLevel } from '@/ui/aria';
-import { useRovingFocus } from '../ui/rovingFocus';
+import { useRovingFocus } from '@/ui/rovingFocus';
 import { Screen } from '@/ui/Screen';
 import { fonts, spacing, useAppTheme } from '@/ui/theme';
 import { useStagedCount } from '@/ui/useStagedCount';

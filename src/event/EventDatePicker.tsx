@@ -1,4 +1,4 @@
-import { DatePickerModal } from '../ui/PickerModals';
+import { DatePickerModal } from '@/ui/PickerModals';
 
 import { eventDateRange } from './eventForm';
 

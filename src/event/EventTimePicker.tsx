@@ -1,4 +1,4 @@
-import { TimePickerModal } from '../ui/PickerModals';
+import { TimePickerModal } from '@/ui/PickerModals';
 
 import type { TimeOfDay } from './eventForm';
 

@@ -2,8 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-// Relative: the lint resolver does not apply platform suffixes to the alias.
-import { preloadCityMap } from '../maps/mapCode';
+import { preloadCityMap } from '@/maps/mapCode';
 import { appComposition } from '@/navigation/composition';
 import type { LazyScreen } from '@/navigation/lazyScreen';
 import { useStackNavigation } from '@/navigation/routes';

@@ -7,7 +7,6 @@ import { onOwnRoute, useStackNavigation } from '@/navigation/routes';
 import { Screen } from '@/ui/Screen';
 import { fonts, spacing, toolkitDefaultTheme } from '@/ui/theme';
 
-// Relative: the lint resolver does not apply platform suffixes to the alias.
 import { CityMapView } from './CityMapView';
 import { MapLegend } from './MapLegend';
 import { _MyAppState } from './myAppState';

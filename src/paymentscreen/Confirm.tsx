@@ -3,8 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useStackNavigation } from '@/navigation/routes';
-// Relative: the lint resolver does not apply platform suffixes to the alias.
-import { Lottie } from '../ui/Lottie';
+import { Lottie } from '@/ui/Lottie';
 import { Screen } from '@/ui/Screen';
 import { fonts, spacing } from '@/ui/theme';
 

@@ -3,8 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { useStackNavigation } from '@/navigation/routes';
 import { AccentFab } from '@/ui/AccentFab';
-// Relative: the lint resolver does not apply platform suffixes to the alias.
-import { Lottie } from '../ui/Lottie';
+import { Lottie } from '@/ui/Lottie';
 import { OutlineIcon } from '@/ui/OutlineIcon';
 import { Screen } from '@/ui/Screen';
 import { spacing } from '@/ui/theme';
