@@ -5,13 +5,13 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { AuthChangeEvent } from '@supabase/supabase-js';
 
+import { AuthService } from './AuthService';
 import { startBackend, type TestBackend } from '../../server/testing';
 import { backend, currentSession, initBackend, resetBackendForTests } from '../backend/client';
 import { failureText } from '../backend/failureText';
 import { insertRow } from '../backend/rows';
 import type { TableInserts } from '../backend/tables';
 import { memoryStorage } from '../testing/memoryStorage';
-import { AuthService } from './AuthService';
 
 type Trace = string[];
 

@@ -7,8 +7,8 @@ import {
 } from '@supabase/supabase-js';
 
 import { followAppState } from './autoRefresh';
-import type { Database } from './tables';
 import { createSessionStore } from './sessionStorage';
+import type { Database } from './tables';
 
 export type BackendSettings = { backendUrl: string; backendAnonKey: string };
 

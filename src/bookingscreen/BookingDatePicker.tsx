@@ -1,4 +1,5 @@
 import { DatePickerModal } from '@/ui/PickerModals';
+
 import { bookableRange } from './bookingForm';
 import { usePickerNames } from './pickerNames';
 

@@ -4,8 +4,8 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Icon, Text, TextInput } from 'react-native-paper';
 
 import { useStackNavigation } from '@/navigation/routes';
-import { useAriaBusy } from '@/ui/ariaBusy';
 import { headingLevel } from '@/ui/aria';
+import { useAriaBusy } from '@/ui/ariaBusy';
 import { useRovingFocus } from '@/ui/rovingFocus';
 import { Screen } from '@/ui/Screen';
 import { fonts, spacing, useAppTheme } from '@/ui/theme';

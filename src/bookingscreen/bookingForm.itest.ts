@@ -3,13 +3,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import { _BookingScreenState, type BookingRow } from './bookingForm';
+import { writtenColumns } from './storedRow';
 import { startBackend, type TestBackend } from '../../server/testing';
 import { backend, currentUserId, initBackend, resetBackendForTests } from '../backend/client';
 import { failureText } from '../backend/failureText';
-import { memoryStorage } from '../testing/memoryStorage';
 import { insertRow } from '../backend/rows';
-import { _BookingScreenState, type BookingRow } from './bookingForm';
-import { writtenColumns } from './storedRow';
+import { memoryStorage } from '../testing/memoryStorage';
 
 async function startClient(server: TestBackend) {
   resetBackendForTests();

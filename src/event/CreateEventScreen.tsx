@@ -9,8 +9,8 @@ import { Screen } from '@/ui/Screen';
 import { spacing } from '@/ui/theme';
 
 import { BusyButton } from './BusyButton';
-import type { _CreateEventScreenState, EditableField } from './eventForm';
 import { EventDatePicker } from './EventDatePicker';
+import type { _CreateEventScreenState, EditableField } from './eventForm';
 import { EventTimePicker } from './EventTimePicker';
 import { useEventForm } from './useEventForm';
 

@@ -3,12 +3,12 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import { _CreateEventScreenState, type EventRow } from './eventForm';
 import { startBackend, type TestBackend } from '../../server/testing';
 import { backend, initBackend, resetBackendForTests } from '../backend/client';
 import { failureText } from '../backend/failureText';
 import { insertRow } from '../backend/rows';
 import { memoryStorage } from '../testing/memoryStorage';
-import { _CreateEventScreenState, type EventRow } from './eventForm';
 
 async function startClient(server: TestBackend) {
   resetBackendForTests();

@@ -3,12 +3,12 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useStackNavigation } from '@/navigation/routes';
+import { AccentFab } from '@/ui/AccentFab';
 import { Lottie } from '@/ui/Lottie';
 import { Screen } from '@/ui/Screen';
 import { fonts, spacing } from '@/ui/theme';
 
 import { _navigatetohome } from './confirmHandOver';
-import { AccentFab } from '@/ui/AccentFab';
 
 const confirmAnimation = require('../../assets/images/confirm.json');
 

@@ -3,11 +3,10 @@ import { Image, StyleSheet, type TextInput as NativeTextInput } from 'react-nati
 import { Text, TextInput } from 'react-native-paper';
 
 import { useStackNavigation } from '@/navigation/routes';
+import { AccentFab } from '@/ui/AccentFab';
 import { OutlineIcon } from '@/ui/OutlineIcon';
 import { Screen } from '@/ui/Screen';
 import { fonts, spacing } from '@/ui/theme';
-
-import { AccentFab } from '@/ui/AccentFab';
 
 const qrCode = require('../../assets/images/qrcode.png');
 

@@ -7,8 +7,8 @@ import { useObservable } from '@/state/observable';
 import { AppText } from '@/ui/AppText';
 import { decorative } from '@/ui/aria';
 import { Screen } from '@/ui/Screen';
-import { useStagedCount } from '@/ui/useStagedCount';
 import { spacing, useAppTheme } from '@/ui/theme';
+import { useStagedCount } from '@/ui/useStagedCount';
 
 import { _BookingHistoryPageState, entryTitle, SAMPLE_BOOKING_HISTORY } from './bookingHistory';
 

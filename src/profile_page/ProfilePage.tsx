@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Appbar, Avatar, List } from 'react-native-paper';
 
 import { AuthService } from '@/auth/AuthService';
-import { useStackNavigation } from '@/navigation/routes';
 import { WEBSITE_HOST } from '@/config/product';
+import { useStackNavigation } from '@/navigation/routes';
 import { AppText } from '@/ui/AppText';
 import { decorative } from '@/ui/aria';
 import { Screen } from '@/ui/Screen';

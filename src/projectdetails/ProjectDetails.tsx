@@ -1,9 +1,9 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
-import { SectionHeading } from '@/ui/SectionHeading';
 import { Logo } from '@/ui/Logo';
 import { Screen } from '@/ui/Screen';
+import { SectionHeading } from '@/ui/SectionHeading';
 import { fonts, spacing, useAppTheme } from '@/ui/theme';
 
 import { aboutPictures, aboutRows, type AboutPicturePath } from './aboutGrid';

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AuthWeakPasswordError } from '@supabase/supabase-js';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { emitAuth, fakeAuth, resetFakeBackend, sessionFor } from '@/testing/fakeBackend';
 import { renderApp } from '@/testing/renderApp';

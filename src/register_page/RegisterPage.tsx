@@ -3,8 +3,8 @@ import { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
 import { AuthService } from '@/auth/AuthService';
-import { onOwnRoute, useStackNavigation } from '@/navigation/routes';
 import { failureText } from '@/backend/failureText';
+import { onOwnRoute, useStackNavigation } from '@/navigation/routes';
 import { AccentButton } from '@/ui/AccentButton';
 import { AccountLayout } from '@/ui/AccountLayout';
 import { FormField } from '@/ui/FormField';
