@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { hideNativeSplash } from '@/splash/nativeSplash';
+import { hideNativeSplash } from '@/ui/nativeSplash';
 import { spacing, staticBrand as colors } from '@/ui/theme';
 
 import type { SettingProblem } from './settings';

@@ -5,10 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { onOwnRoute } from '@/navigation/routes';
 import { AppText } from '@/ui/AppText';
 import { Logo } from '@/ui/Logo';
+import { hideNativeSplash } from '@/ui/nativeSplash';
 import { Screen } from '@/ui/Screen';
 import { spacing, useAppTheme } from '@/ui/theme';
 
-import { hideNativeSplash } from './nativeSplash';
 import { Typewriter } from './Typewriter';
 
 /** The splash stays exactly this long, counted from its creation. */
