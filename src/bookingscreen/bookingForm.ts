@@ -1,5 +1,5 @@
 import type { TableInserts } from '@/backend/tables';
-import { categoryNames, venueTitlesOf, type CategoryName } from '@/explore/venueCatalog';
+import { categoryNames, venueTitlesOf, type CategoryName } from '@/data/venueCatalog';
 import { Observable } from '@/state/observable';
 
 import { timeSlots } from './timeSlots';

@@ -1,15 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { venueCatalog, type Venue } from '@/data/venueCatalog';
+import { venueImages } from '@/data/venueImages';
 import { useStackNavigation } from '@/navigation/routes';
 import { AppText } from '@/ui/AppText';
 import { Screen } from '@/ui/Screen';
 import { SectionHeading } from '@/ui/SectionHeading';
 import { fonts, spacing, useAppTheme } from '@/ui/theme';
 import { useStagedCount } from '@/ui/useStagedCount';
-
-import { venueCatalog, type Venue } from './venueCatalog';
-import { venueImages } from './venueImages';
 
 /** Categories that fill the first screen; the rest are drawn in a render right after. */
 const FIRST_SCREENFUL = 2;

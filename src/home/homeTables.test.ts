@@ -1,4 +1,4 @@
-import { categoryNames } from '@/explore/venueCatalog';
+import { categoryNames } from '@/data/venueCatalog';
 import { outlineGlyphs } from '@/ui/OutlineIcon';
 
 import { HOME_GRID_COLUMNS, homeCategories, homeOffers, offerPictures } from './homeTables';
