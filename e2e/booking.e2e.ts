@@ -10,7 +10,7 @@ import { count, hidden, selectedTab, signedInPage, tab, toastShown, visible } fr
 import { choose, combobox, dateField, pickADay } from './bookingSteps';
 import { newPage, restartBackend, serviceRows, stopBackend } from './harness';
 import type { BookingRow } from '../src/bookingscreen/bookingForm';
-import { writtenColumns } from '../src/bookingscreen/storedRow';
+import { writtenColumns } from '../src/testing/writtenColumns';
 
 const bookingInserts = '**/rest/v1/bookings**';
 

@@ -10,7 +10,7 @@ import { count, hidden, selectedTab, signedInPage, tab, visible } from './app';
 import { choose, dateField, pickADay } from './bookingSteps';
 import { serviceRows } from './harness';
 import type { BookingRow } from '../src/bookingscreen/bookingForm';
-import { writtenColumns } from '../src/bookingscreen/storedRow';
+import { writtenColumns } from '../src/testing/writtenColumns';
 
 const CATEGORIES = ['Sports', 'Food', 'Travel', 'Health', 'Tuition', 'News', 'Shopping', 'Jobs'];
 const DISCS = CATEGORIES.map((c) => c.toUpperCase());

@@ -4,12 +4,12 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { _BookingScreenState, type BookingRow } from './bookingForm';
-import { writtenColumns } from './storedRow';
 import { startBackend, type TestBackend } from '../../server/testing';
 import { backend, currentUserId, initBackend, resetBackendForTests } from '../backend/client';
 import { failureText } from '../backend/failureText';
 import { insertRow } from '../backend/rows';
 import { memoryStorage } from '../testing/memoryStorage';
+import { writtenColumns } from '../testing/writtenColumns';
 
 async function startClient(server: TestBackend) {
   resetBackendForTests();
