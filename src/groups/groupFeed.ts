@@ -1,7 +1,8 @@
+import { SAMPLE_USER_NAME } from '@/config/product';
 import { Observable, ObservableList } from '@/state/observable';
 
 /** The user's sample display name: the author of whatever post is at the top of a feed. */
-export const topPostAuthor = 'Orrin Castellan';
+export const topPostAuthor = SAMPLE_USER_NAME;
 
 /** Names drawn for the authors of the rows below the top. */
 export const authorNames = [

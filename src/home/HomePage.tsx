@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, FAB, IconButton } from 'react-native-paper';
 
+import { PRODUCT_NAME, SAMPLE_USER_NAME } from '@/config/product';
 import { useOuterStackNavigation } from '@/navigation/outerStack';
 import { useStackNavigation } from '@/navigation/routes';
 import { AppText } from '@/ui/AppText';
@@ -10,7 +11,7 @@ import { SectionHeading } from '@/ui/SectionHeading';
 import { fonts, spacing, useAppTheme } from '@/ui/theme';
 
 import { CategoryButton } from './CategoryButton';
-import { homeCategories, homeOffers, SAMPLE_USER_NAME } from './homeTables';
+import { homeCategories, homeOffers } from './homeTables';
 import { OfferCard } from './OfferCard';
 
 const profilePicture = require('../../assets/images/profile.png');
@@ -110,10 +111,10 @@ function Header({ onBookmark }: { onBookmark: () => void }) {
           <HiddenMaterialIcon name="location-city" size={size} color={color} />
         )}
         labelStyle={styles.buttonLabel}
-        accessibilityLabel="Welcome to Velmora"
+        accessibilityLabel={`Welcome to ${PRODUCT_NAME}`}
         onPress={() => {}}
       >
-        Welcome to Velmora
+        Welcome to {PRODUCT_NAME}
       </Button>
     </View>
   );

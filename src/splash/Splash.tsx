@@ -2,6 +2,7 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { PRODUCT_NAME } from '@/config/product';
 import { onOwnRoute } from '@/navigation/routes';
 import { AppText } from '@/ui/AppText';
 import { Logo } from '@/ui/Logo';
@@ -47,7 +48,7 @@ export function Splash() {
           style={[styles.name, { color: brand.accent }]}
           accessibilityRole="header"
         >
-          Velmora
+          {PRODUCT_NAME}
         </AppText>
         <Typewriter
           text={TAGLINE}

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { PRODUCT_NAME } from '@/config/product';
+
 import { AppText } from './AppText';
 import { Logo } from './Logo';
 import { Screen } from './Screen';
@@ -26,7 +28,7 @@ export function AccountLayout({ taglineFont, centred, children }: Props) {
         style={[styles.title, { color: brand.accent }]}
         accessibilityRole="header"
       >
-        Welcome to Velmora
+        Welcome to {PRODUCT_NAME}
       </AppText>
       <AppText font={taglineFont} style={[styles.tagline, { color: brand.mutedText }]}>
         Discover Amazing Things Around You.
