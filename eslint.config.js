@@ -49,6 +49,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // The shared UI (src/ui) wraps the toolkit's raw controls and the icon sets once; screens use
+    // the wrappers, so a control looks and reads out the same everywhere.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/ui/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message: 'Draw icons with MaterialIcon or OutlineIcon from @/ui.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories must require their stand-ins lazily.
     files: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions, useRoute } from '@react-navigation/native';
-import { Suspense, useCallback, type ComponentProps } from 'react';
+import { Suspense, useCallback } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 
 import { onOwnRoute, useStackNavigation } from '@/navigation/routes';
+import { materialIconOf, type MaterialIconName } from '@/ui/MaterialIcon';
 import { Screen } from '@/ui/Screen';
 import { spacing } from '@/ui/theme';
 
@@ -13,8 +13,6 @@ import { EventDatePicker } from './EventDatePicker';
 import type { _CreateEventScreenState, EditableField } from './eventForm';
 import { EventTimePicker } from './EventTimePicker';
 import { useEventForm } from './useEventForm';
-
-type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 
 /** The form that announces a community event and stores it in `events`; pushed by Home's "+". */
 export function CreateEventScreen() {
@@ -110,16 +108,7 @@ function buildDateTimeField(
         editable={false}
         right={
           <TextInput.Icon
-            icon={({ size, color }) => (
-              <MaterialIcons
-                name={icon}
-                size={size}
-                color={color}
-                aria-hidden
-                accessibilityElementsHidden
-                importantForAccessibility="no-hide-descendants"
-              />
-            )}
+            icon={materialIconOf(icon)}
             accessibilityLabel={buttonLabel}
             onPress={onPress}
           />

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useObservable } from '@/state/observable';
+import { MaterialIcon } from '@/ui/MaterialIcon';
 import { fonts, spacing, useAppTheme } from '@/ui/theme';
 
 import type { _GroupPageState } from './groupFeed';
@@ -24,7 +24,7 @@ export function Composer({ state }: { state: _GroupPageState }) {
         onPress={() => state.addPost()}
         contentStyle={styles.sendContent}
       >
-        <MaterialIcons name="send" size={20} color={brand.onAccent} aria-hidden />
+        <MaterialIcon name="send" size={20} color={brand.onAccent} />
       </Button>
     </View>
   );

@@ -1,15 +1,13 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useMemo, type CSSProperties } from 'react';
 
-import { outlineGlyphs } from '@/ui/OutlineIcon';
+import { outlineGlyphText } from '@/ui/OutlineIcon';
 import { fonts, spacing, useAppTheme } from '@/ui/theme';
 
 import { Avatar } from './Avatar';
 import type { _GroupPageState } from './groupFeed';
 
 // The remove icon's glyph in the outline icon set's font, which the app has loaded for its bottom bar.
-const glyph = MaterialCommunityIcons.glyphMap[outlineGlyphs[0xeef0]];
-const removeGlyph = typeof glyph === 'number' ? String.fromCodePoint(glyph) : glyph;
+const removeGlyph = outlineGlyphText(0xeef0);
 
 /** The rows' themed styles, made once per theme so a redraw passes only prepared styles. */
 export function useRowStyles() {

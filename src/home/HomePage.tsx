@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, FAB, IconButton } from 'react-native-paper';
 
@@ -6,6 +5,7 @@ import { PRODUCT_NAME, SAMPLE_USER_NAME } from '@/config/product';
 import { useOuterStackNavigation } from '@/navigation/outerStack';
 import { useStackNavigation } from '@/navigation/routes';
 import { AppText } from '@/ui/AppText';
+import { materialIconOf } from '@/ui/MaterialIcon';
 import { Screen } from '@/ui/Screen';
 import { SectionHeading } from '@/ui/SectionHeading';
 import { fonts, spacing, useAppTheme } from '@/ui/theme';
@@ -63,7 +63,7 @@ export function HomePage() {
           </View>
         </ScrollView>
         <FAB
-          icon={({ size, color }) => <HiddenMaterialIcon name="add" size={size} color={color} />}
+          icon={materialIconOf('add')}
           accessibilityLabel="Create Event"
           onPress={() => outer.push('CreateEventScreen')}
           style={styles.fab}
@@ -96,9 +96,7 @@ function Header({ onBookmark }: { onBookmark: () => void }) {
           </AppText>
         </View>
         <IconButton
-          icon={({ size, color }) => (
-            <HiddenMaterialIcon name="bookmark" size={size} color={color} />
-          )}
+          icon={materialIconOf('bookmark')}
           iconColor={brand.onAccent}
           accessibilityLabel="About"
           onPress={onBookmark}
@@ -107,9 +105,7 @@ function Header({ onBookmark }: { onBookmark: () => void }) {
       {/* Pressed feedback only: the button leads nowhere. */}
       <Button
         mode="elevated"
-        icon={({ size, color }) => (
-          <HiddenMaterialIcon name="location-city" size={size} color={color} />
-        )}
+        icon={materialIconOf('location-city')}
         labelStyle={styles.buttonLabel}
         accessibilityLabel={`Welcome to ${PRODUCT_NAME}`}
         onPress={() => {}}
@@ -138,22 +134,6 @@ function SectionRow({ title, link, onLink }: { title: string; link: string; onLi
         {link}
       </AppText>
     </View>
-  );
-}
-
-type IconProps = { name: 'add' | 'bookmark' | 'location-city'; size: number; color: string };
-
-/** A Material icon inside a control, which carries the name. */
-function HiddenMaterialIcon({ name, size, color }: IconProps) {
-  return (
-    <MaterialIcons
-      name={name}
-      size={size}
-      color={color}
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no"
-    />
   );
 }
 

@@ -4,7 +4,7 @@ import { Text, TextInput } from 'react-native-paper';
 
 import { useStackNavigation } from '@/navigation/routes';
 import { AccentFab } from '@/ui/AccentFab';
-import { OutlineIcon } from '@/ui/OutlineIcon';
+import { outlineIconOf } from '@/ui/OutlineIcon';
 import { Screen } from '@/ui/Screen';
 import { fonts, spacing } from '@/ui/theme';
 
@@ -64,7 +64,7 @@ export function PaymentScreen() {
       />
       <AccentFab
         style={styles.pay}
-        icon={({ size, color }) => <OutlineIcon codePoint={0xed02} size={size} color={color} />}
+        icon={outlineIconOf(0xed02)}
         label="Pay Now"
         onPress={() => navigation.push('Confirm')}
       />

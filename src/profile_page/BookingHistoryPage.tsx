@@ -1,11 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Card, IconButton } from 'react-native-paper';
 
 import { useObservable } from '@/state/observable';
 import { AppText } from '@/ui/AppText';
-import { decorative } from '@/ui/aria';
+import { MaterialIcon, materialIconOf } from '@/ui/MaterialIcon';
 import { Screen } from '@/ui/Screen';
 import { spacing, useAppTheme } from '@/ui/theme';
 import { useStagedCount } from '@/ui/useStagedCount';
@@ -52,16 +51,14 @@ export function BookingHistoryPage() {
                   button inside it, as disabled on the web. */}
               <View style={styles.row}>
                 <View style={[styles.badge, { backgroundColor: brand.accent }]}>
-                  <MaterialIcons name="event" size={22} color={brand.onAccent} {...decorative} />
+                  <MaterialIcon name="event" size={22} color={brand.onAccent} />
                 </View>
                 <View style={styles.texts}>
                   <AppText style={styles.title}>{entryTitle(item)}</AppText>
                   <AppText style={{ color: brand.mutedText }}>{item.date}</AppText>
                 </View>
                 <IconButton
-                  icon={({ size, color }) => (
-                    <MaterialIcons name="delete" size={size} color={color} {...decorative} />
-                  )}
+                  icon={materialIconOf('delete')}
                   accessibilityLabel={`Delete ${entryTitle(item)}`}
                   onPress={() => deleteBooking(index)}
                 />

@@ -1,5 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState, type ComponentProps } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Avatar, List } from 'react-native-paper';
 
@@ -7,11 +6,9 @@ import { AuthService } from '@/auth/AuthService';
 import { WEBSITE_HOST } from '@/config/product';
 import { useStackNavigation } from '@/navigation/routes';
 import { AppText } from '@/ui/AppText';
-import { decorative } from '@/ui/aria';
+import { MaterialIcon, materialIconOf, type MaterialIconName } from '@/ui/MaterialIcon';
 import { Screen } from '@/ui/Screen';
 import { spacing, useAppTheme } from '@/ui/theme';
-
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 function useProfilePageState() {
   const navigation = useStackNavigation();
@@ -28,7 +25,7 @@ function useProfilePageState() {
   return { auth, logout, navigateToBookingHistory };
 }
 
-function _buildProfileOption(title: string, icon: IconName, onTap: () => void) {
+function _buildProfileOption(title: string, icon: MaterialIconName, onTap: () => void) {
   return (
     <List.Item
       key={title}
@@ -37,16 +34,10 @@ function _buildProfileOption(title: string, icon: IconName, onTap: () => void) {
       accessibilityRole="button"
       accessibilityLabel={title}
       left={({ color, style }) => (
-        <MaterialIcons
-          name={icon}
-          size={24}
-          color={color}
-          style={[style, styles.optionIcon]}
-          {...decorative}
-        />
+        <MaterialIcon name={icon} size={24} color={color} style={[style, styles.optionIcon]} />
       )}
       right={({ color, style }) => (
-        <MaterialIcons name="chevron-right" size={24} color={color} style={style} {...decorative} />
+        <MaterialIcon name="chevron-right" size={24} color={color} style={style} />
       )}
     />
   );
@@ -62,9 +53,7 @@ export function ProfilePage() {
         title: 'Profile',
         actions: (
           <Appbar.Action
-            icon={({ size, color }) => (
-              <MaterialIcons name="logout" size={size} color={color} {...decorative} />
-            )}
+            icon={materialIconOf('logout')}
             color={brand.onAccent}
             accessibilityLabel="Log out"
             onPress={() => void logout()}

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useStackNavigation } from '@/navigation/routes';
 import { AccentFab } from '@/ui/AccentFab';
 import { Lottie } from '@/ui/Lottie';
-import { OutlineIcon } from '@/ui/OutlineIcon';
+import { outlineIconOf } from '@/ui/OutlineIcon';
 import { Screen } from '@/ui/Screen';
 import { spacing } from '@/ui/theme';
 
@@ -24,7 +24,7 @@ export function ScoutScreen() {
       {/* At the animation's own size; blank until the player has loaded it. */}
       <Lottie source={exploreAnimation} style={ownSize} />
       <AccentFab
-        icon={({ size, color }) => <OutlineIcon codePoint={0xeb7e} size={size} color={color} />}
+        icon={outlineIconOf(0xeb7e)}
         label="Match Your Vibe"
         // Over the main screen and its bottom bar, from wherever this tab is shown.
         onPress={() => mainStack.push('Loading')}
