@@ -6,12 +6,13 @@ import { Button, Icon, Text, TextInput } from 'react-native-paper';
 import { useStackNavigation } from '@/navigation/routes';
 import { headingLevel } from '@/ui/aria';
 import { useAriaBusy } from '@/ui/ariaBusy';
+import { dayText } from '@/ui/dateTimeText';
 import { useRovingFocus } from '@/ui/rovingFocus';
 import { Screen } from '@/ui/Screen';
 import { fonts, spacing, useAppTheme } from '@/ui/theme';
 import { useStagedCount } from '@/ui/useStagedCount';
 
-import { dateFieldText, type _BookingScreenState } from './bookingForm';
+import type { _BookingScreenState } from './bookingForm';
 import { ChoiceChip } from './ChoiceChip';
 import { Dropdown } from './Dropdown';
 import { LazyBookingDatePicker } from './lazyDatePicker';
@@ -122,7 +123,7 @@ function Heading({ text }: { text: string }) {
 function DateField({ form }: { form: _BookingScreenState }) {
   const theme = useAppTheme();
   const [open, setOpen] = useState(false);
-  const text = form.selectedDate ? dateFieldText(form.selectedDate) : 'Pick a Date';
+  const text = form.selectedDate ? dayText(form.selectedDate) : 'Pick a Date';
   return (
     <>
       <Pressable

@@ -1,6 +1,7 @@
 import type { TableInserts } from '@/backend/tables';
 import { categoryNames, venueTitlesOf, type CategoryName } from '@/data/venueCatalog';
 import { Observable } from '@/state/observable';
+import { localDateTimeText, localDay } from '@/ui/dateTimeText';
 
 import { timeSlots } from './timeSlots';
 
@@ -25,27 +26,9 @@ export const confirmedText = 'Booking Confirmed!';
 /** Last day the picker offers. */
 export const lastBookableDay = new Date(2100, 0, 1);
 
-/** The calendar day of `date` at local midnight. */
-export function localDay(date: Date): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
-}
-
 /** The days the date picker offers: today through 1 January 2100, both included. */
 export function bookableRange(now: Date): { startDate: Date; endDate: Date } {
   return { startDate: localDay(now), endDate: lastBookableDay };
-}
-
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-
-/** YYYY-MM-DD of the local date, as the date field shows it. */
-export function dateFieldText(date: Date): string {
-  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-/** Local date-time with milliseconds and no zone designator, e.g. 2030-03-05T00:00:00.000. */
-export function bookingDateText(date: Date): string {
-  const time = `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
-  return `${dateFieldText(date)}T${time}.${pad(date.getMilliseconds(), 3)}`;
 }
 
 export interface BookingChoices {
@@ -85,7 +68,7 @@ export function bookingRow(choices: CompleteChoices, userId: string | null): Boo
     user_id: userId,
     category: choices.category,
     venue: choices.venue,
-    date: bookingDateText(choices.date),
+    date: localDateTimeText(choices.date),
     time_slot: choices.timeSlot,
     suggestions: choices.suggestions,
   };

@@ -1,6 +1,5 @@
+import type { TimeOfDay } from '@/ui/dateTimeText';
 import { TimePickerModal } from '@/ui/PickerModals';
-
-import type { TimeOfDay } from './eventForm';
 
 export interface EventTimePickerProps {
   initial: TimeOfDay;

@@ -1,5 +1,6 @@
 import type { TableInserts } from '@/backend/tables';
 import { Observable } from '@/state/observable';
+import { dayText, localDay, timeOfDayText, type TimeOfDay } from '@/ui/dateTimeText';
 import type { ToastDuration, ToastKind } from '@/ui/toast';
 
 /** One row of the `events` table: the seven texts, trimmed, in column order. */
@@ -26,30 +27,6 @@ export const eventDateRange = {
   startDate: new Date(2000, 0, 1),
   endDate: new Date(2101, 0, 1),
 } as const;
-
-export interface TimeOfDay {
-  /** 0 to 23. */
-  hours: number;
-  minutes: number;
-}
-
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-
-/** The local calendar day as YYYY-MM-DD, e.g. 2025-03-10. */
-export function eventDateText(day: Date): string {
-  return `${pad(day.getFullYear(), 4)}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-}
-
-/**
- * US English short time of day: "7:05 PM" (midnight "12:00 AM", noon "12:00 PM"), or "19:05" on a
- * device set to 24-hour time. Built by hand: `Intl` puts a narrow no-break space before "PM" in
- * current ICU versions, and the stored text must not depend on the engine's data.
- */
-export function eventTimeText({ hours, minutes }: TimeOfDay, uses24HourClock: boolean): string {
-  if (uses24HourClock) return `${pad(hours)}:${pad(minutes)}`;
-  const hour12 = hours % 12 === 0 ? 12 : hours % 12;
-  return `${hour12}:${pad(minutes)} ${hours < 12 ? 'AM' : 'PM'}`;
-}
 
 export interface EventFields {
   eventNameController: string;
@@ -123,11 +100,7 @@ export class _CreateEventScreenState implements EventFields {
 
   /** Opens the calendar, always at today. */
   _selectDate(): void {
-    const now = this.ports.now();
-    this.openPicker = {
-      kind: 'date',
-      initial: new Date(now.getFullYear(), now.getMonth(), now.getDate()),
-    };
+    this.openPicker = { kind: 'date', initial: localDay(this.ports.now()) };
     this.redraw();
   }
 
@@ -143,12 +116,12 @@ export class _CreateEventScreenState implements EventFields {
   }
 
   pickDate(day: Date): void {
-    this.dateController = eventDateText(day);
+    this.dateController = dayText(day);
     this.closePicker();
   }
 
   pickTime(time: TimeOfDay): void {
-    this.timeController = eventTimeText(time, this.ports.uses24HourClock());
+    this.timeController = timeOfDayText(time, this.ports.uses24HourClock());
     this.closePicker();
   }
 
