@@ -9,7 +9,7 @@ import { expectAccessible } from './a11y';
 import { count, hidden, selectedTab, signedInPage, tab, toastShown, visible } from './app';
 import { choose, combobox, dateField, pickADay } from './bookingSteps';
 import { newPage, restartBackend, serviceRows, stopBackend } from './harness';
-import type { BookingRow } from '../src/bookingscreen/bookingForm';
+import type { BookingRow } from '../src/bookingscreen/bookingScreenState';
 import { writtenColumns } from '../src/testing/writtenColumns';
 
 const bookingInserts = '**/rest/v1/bookings**';

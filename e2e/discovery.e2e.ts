@@ -9,7 +9,7 @@ import { expectAccessible } from './a11y';
 import { count, hidden, selectedTab, signedInPage, tab, visible } from './app';
 import { choose, dateField, pickADay } from './bookingSteps';
 import { serviceRows } from './harness';
-import type { BookingRow } from '../src/bookingscreen/bookingForm';
+import type { BookingRow } from '../src/bookingscreen/bookingScreenState';
 import { writtenColumns } from '../src/testing/writtenColumns';
 
 const CATEGORIES = ['Sports', 'Food', 'Travel', 'Health', 'Tuition', 'News', 'Shopping', 'Jobs'];

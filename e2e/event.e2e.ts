@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { expectAccessible, type KnownViolation } from './a11y';
 import { hidden, signedInPage, tab, visible } from './app';
 import { restartBackend, serviceRows, stopBackend } from './harness';
-import type { EventRow } from '../src/event/eventForm';
+import type { EventRow } from '../src/event/createEventScreenState';
 
 const eventInserts = '**/rest/v1/events**';
 

@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 import { categoryNames } from '@/data/venueCatalog';
 import { renderOnStack } from '@/testing/renderOnStack';
 
-import type { BookingPorts, BookingRow } from './bookingForm';
 import { BookingScreen } from './BookingScreen';
+import type { BookingPorts, BookingRow } from './bookingScreenState';
 
 const mockPorts = {
   rows: [] as BookingRow[],

@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Icon, Text, TextInput } from 'react-native-paper';
 
 import { useStackNavigation } from '@/navigation/routes';
+import { useScreenState } from '@/state/useScreenState';
 import { headingLevel } from '@/ui/aria';
 import { useAriaBusy } from '@/ui/ariaBusy';
 import { dayText } from '@/ui/dateTimeText';
@@ -12,19 +13,19 @@ import { Screen } from '@/ui/Screen';
 import { fonts, spacing, useAppTheme } from '@/ui/theme';
 import { useStagedCount } from '@/ui/useStagedCount';
 
-import type { _BookingScreenState } from './bookingForm';
+import { bookingPorts } from './bookingPorts';
+import { _BookingScreenState } from './bookingScreenState';
 import { ChoiceChip } from './ChoiceChip';
 import { Dropdown } from './Dropdown';
 import { LazyBookingDatePicker } from './lazyDatePicker';
 import { outlinedBox } from './outlinedBox';
-import { useBookingForm } from './useBookingForm';
 
 const bookingImage = require('../../assets/images/booking.png');
 
 /** The booking form: the "Book" tab, the "/bookingscreen" route and the Explore list's target. */
 export function BookingScreen() {
   const navigation = useStackNavigation();
-  const form = useBookingForm();
+  const form = useScreenState(() => new _BookingScreenState(bookingPorts));
   // The route holding this screen: its own when pushed, the main screen's when shown as a tab.
   const { key } = useRoute();
   const poppable = useNavigationState((state) => state.routes.findIndex((r) => r.key === key) > 0);

@@ -1,29 +1,31 @@
 import { StackActions, useRoute } from '@react-navigation/native';
-import { Suspense, useCallback } from 'react';
+import { Suspense } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 
 import { onOwnRoute, useStackNavigation } from '@/navigation/routes';
+import { useScreenState } from '@/state/useScreenState';
 import { materialIconOf, type MaterialIconName } from '@/ui/MaterialIcon';
 import { Screen } from '@/ui/Screen';
 import { spacing } from '@/ui/theme';
 
 import { BusyButton } from './BusyButton';
+import { _CreateEventScreenState, type EditableField } from './createEventScreenState';
 import { EventDatePicker } from './EventDatePicker';
-import type { _CreateEventScreenState, EditableField } from './eventForm';
+import { eventPorts } from './eventPorts';
 import { EventTimePicker } from './EventTimePicker';
-import { useEventForm } from './useEventForm';
 
 /** The form that announces a community event and stores it in `events`; pushed by Home's "+". */
 export function CreateEventScreen() {
   const navigation = useStackNavigation();
   const { key } = useRoute();
-  // Pops this screen wherever it stands, not whatever is on top by then.
-  const close = useCallback(
-    () => navigation.dispatch(onOwnRoute(StackActions.pop(), key)),
-    [navigation, key],
+  const form = useScreenState(
+    () =>
+      new _CreateEventScreenState(eventPorts, () =>
+        // This screen wherever it stands, not whatever is on top by then.
+        navigation.dispatch(onOwnRoute(StackActions.pop(), key)),
+      ),
   );
-  const form = useEventForm(close);
 
   return (
     <Screen

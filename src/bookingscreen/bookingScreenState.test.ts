@@ -6,7 +6,7 @@ import {
   bookableRange,
   type BookingPorts,
   type BookingRow,
-} from './bookingForm';
+} from './bookingScreenState';
 
 interface Deferred {
   resolve(): void;

@@ -4,7 +4,7 @@ import {
   type EventFields,
   type EventPorts,
   type EventRow,
-} from './eventForm';
+} from './createEventScreenState';
 
 interface Deferred {
   resolve(): void;
@@ -27,9 +27,9 @@ function setup({ clock24 = false } = {}) {
     uses24HourClock: () => clock24,
     now: () => new Date(2031, 7, 14, 18, 42, 17),
   };
-  const form = new _CreateEventScreenState(ports);
   const close = jest.fn();
-  form.attach(close);
+  const form = new _CreateEventScreenState(ports, close);
+  form.attach();
   return { form, inserts, pending, toasts, close };
 }
 

@@ -1,9 +1,9 @@
 // The booking form over the real backend client and the local backend, over HTTP:
-//   node --experimental-websocket --import tsx --test src/bookingscreen/bookingForm.itest.ts
+//   node --experimental-websocket --import tsx --test src/bookingscreen/bookingScreenState.itest.ts
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { _BookingScreenState, type BookingRow } from './bookingForm';
+import { _BookingScreenState, type BookingRow } from './bookingScreenState';
 import { startBackend, type TestBackend } from '../../server/testing';
 import { backend, currentUserId, initBackend, resetBackendForTests } from '../backend/client';
 import { failureText } from '../backend/failureText';

@@ -1,23 +1,18 @@
 import type { TableInserts } from '@/backend/tables';
-import { Observable } from '@/state/observable';
+import { ScreenState, type StoreOutcome, type StorePorts } from '@/state/ScreenState';
 import { dayText, localDay, timeOfDayText, type TimeOfDay } from '@/ui/dateTimeText';
-import type { ToastDuration, ToastKind } from '@/ui/toast';
 
 /** One row of the `events` table: the seven texts, trimmed, in column order. */
 export type EventRow = TableInserts['events'];
 
 /** What the form needs from the outside world; the screen wires the real backend, toasts and clock in. */
-export interface EventPorts {
+export interface EventPorts extends StorePorts {
   /** Stores the row; rejects on any failure. */
   insertEvent(row: EventRow): Promise<void>;
-  showToast(text: string, kind: ToastKind, duration?: ToastDuration): void;
-  failureText(error: unknown): string;
   /** Whether the device is set to 24-hour time, read at each pick so a changed setting applies. */
   uses24HourClock(): boolean;
   now(): Date;
 }
-
-export type CreateOutcome = 'busy' | 'incomplete' | 'stored' | 'failed';
 
 export const requiredText = 'All fields are required!';
 export const createdText = 'Event Created Successfully!';
@@ -61,11 +56,8 @@ export type OpenPicker =
   | { kind: 'time'; initial: TimeOfDay; uses24HourClock: boolean }
   | undefined;
 
-/**
- * State and actions of the create-event form, free of any UI. Each action changes the fields, then tells
- * the subscribed screen to redraw.
- */
-export class _CreateEventScreenState implements EventFields {
+/** State and actions of the create-event form, free of any UI. */
+export class _CreateEventScreenState extends ScreenState implements EventFields {
   eventNameController = '';
   descriptionController = '';
   dateController = '';
@@ -76,22 +68,18 @@ export class _CreateEventScreenState implements EventFields {
 
   openPicker: OpenPicker = undefined;
 
-  private creating = false;
-  private disposed = false;
-  private close: () => void = () => {};
-  // Bumped on every redraw; lets React read the mutable state as an external store.
-  private readonly version = new Observable(0);
-
-  constructor(private readonly ports: EventPorts) {}
+  constructor(
+    private readonly ports: EventPorts,
+    /** Pops this screen, after a stored event. */
+    private readonly close: () => void,
+  ) {
+    super();
+  }
 
   /** True while an insert started by `_createEvent` has not completed. */
   get isCreating(): boolean {
-    return this.creating;
+    return this.busy;
   }
-
-  subscribe = (listener: () => void): (() => void) => this.version.subscribe(listener);
-
-  getVersion = (): number => this.version.value;
 
   edit(field: EditableField, text: string): void {
     this[field] = text;
@@ -131,47 +119,15 @@ export class _CreateEventScreenState implements EventFields {
     this.redraw();
   }
 
-  /**
-   * Validates, stores one row and reports the result in a toast; on success the screen closes. A press
-   * while an earlier insert is still in flight starts nothing, so two quick presses cannot store the
-   * same event twice.
-   */
-  async _createEvent(): Promise<CreateOutcome> {
-    if (this.creating) return 'busy';
-    const row = eventRow(this);
-    if (!row) {
-      this.ports.showToast(requiredText, 'failure');
-      return 'incomplete';
-    }
-    this.creating = true;
-    this.redraw();
-    try {
-      await this.ports.insertEvent(row);
-    } catch (error) {
-      this.ports.showToast('Error: ' + this.ports.failureText(error), 'failure', 'long');
-      return 'failed';
-    } finally {
-      this.creating = false;
-      this.redraw();
-    }
-    this.ports.showToast(createdText, 'success');
-    if (!this.disposed) this.close();
-    return 'stored';
-  }
-
-  /** The screen is shown; `close` pops it after a stored event. */
-  attach(close: () => void): void {
-    this.close = close;
-    this.disposed = false;
-  }
-
-  /** The screen is gone: a running insert still reports its toast, but nothing is closed or redrawn. */
-  dispose(): void {
-    this.disposed = true;
-  }
-
-  private redraw(): void {
-    if (this.disposed) return;
-    this.version.value += 1;
+  /** Validates, stores one row and reports the result in a toast; on success the screen closes. */
+  _createEvent(): Promise<StoreOutcome> {
+    return this.storeOnce(this.ports, {
+      taken: eventRow(this),
+      incompleteText: requiredText,
+      store: (row) => this.ports.insertEvent(row),
+      storedText: createdText,
+      failureDuration: 'long',
+      afterStored: this.close,
+    });
   }
 }

@@ -1,9 +1,9 @@
 // The event form over the real backend client and the local backend, over HTTP:
-//   node --experimental-websocket --import tsx --test src/event/eventForm.itest.ts
+//   node --experimental-websocket --import tsx --test src/event/createEventScreenState.itest.ts
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { _CreateEventScreenState, type EventRow } from './eventForm';
+import { _CreateEventScreenState, type EventRow } from './createEventScreenState';
 import { startBackend, type TestBackend } from '../../server/testing';
 import { backend, initBackend, resetBackendForTests } from '../backend/client';
 import { failureText } from '../backend/failureText';
@@ -28,14 +28,17 @@ const awkward = {
 function filledForm() {
   const toasts: string[] = [];
   let closed = 0;
-  const form = new _CreateEventScreenState({
-    insertEvent: (row) => insertRow('events', row),
-    failureText,
-    showToast: (text, kind, duration = 'short') => toasts.push(`${kind} ${duration}: ${text}`),
-    uses24HourClock: () => false,
-    now: () => new Date(),
-  });
-  form.attach(() => (closed += 1));
+  const form = new _CreateEventScreenState(
+    {
+      insertEvent: (row) => insertRow('events', row),
+      failureText,
+      showToast: (text, kind, duration = 'short') => toasts.push(`${kind} ${duration}: ${text}`),
+      uses24HourClock: () => false,
+      now: () => new Date(),
+    },
+    () => (closed += 1),
+  );
+  form.attach();
   form.edit('eventNameController', awkward.name);
   form.edit('descriptionController', awkward.description);
   form.pickDate(new Date(2025, 2, 10));
