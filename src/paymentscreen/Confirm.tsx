@@ -1,14 +1,14 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useStackNavigation } from '@/navigation/routes';
+import { useScreenState } from '@/state/useScreenState';
 import { AccentFab } from '@/ui/AccentFab';
 import { Lottie } from '@/ui/Lottie';
 import { Screen } from '@/ui/Screen';
 import { fonts, spacing } from '@/ui/theme';
 
-import { _navigatetohome } from './confirmHandOver';
+import { _ConfirmState } from './confirmState';
 
 const confirmAnimation = require('../../assets/images/confirm.json');
 
@@ -17,8 +17,8 @@ export function Confirm() {
   const navigation = useStackNavigation();
   const { key } = useRoute();
 
-  // Once per instance; `navigation` is the stack that holds this screen.
-  useEffect(() => _navigatetohome(navigation, key), [navigation, key]);
+  // `navigation` is the stack that holds this screen.
+  useScreenState(() => new _ConfirmState(navigation, key));
 
   return (
     <Screen
