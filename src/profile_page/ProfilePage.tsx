@@ -1,29 +1,16 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Avatar, List } from 'react-native-paper';
 
 import { AuthService } from '@/auth/AuthService';
 import { WEBSITE_HOST } from '@/config/product';
 import { useStackNavigation } from '@/navigation/routes';
+import { useScreenState } from '@/state/useScreenState';
 import { AppText } from '@/ui/AppText';
 import { MaterialIcon, materialIconOf, type MaterialIconName } from '@/ui/MaterialIcon';
 import { Screen } from '@/ui/Screen';
 import { spacing, useAppTheme } from '@/ui/theme';
 
-function useProfilePageState() {
-  const navigation = useStackNavigation();
-  const [auth] = useState(() => new AuthService());
-
-  const logout = async () => {
-    try {
-      await auth.signOut();
-    } catch {
-      // Only the server's part failed; the device is signed out and the gate shows the login screen.
-    }
-  };
-  const navigateToBookingHistory = () => navigation.push('BookingHistoryPage');
-  return { auth, logout, navigateToBookingHistory };
-}
+import { _ProfilePageState } from './profilePageState';
 
 function _buildProfileOption(title: string, icon: MaterialIconName, onTap: () => void) {
   return (
@@ -44,8 +31,11 @@ function _buildProfileOption(title: string, icon: MaterialIconName, onTap: () =>
 }
 
 export function ProfilePage() {
-  const { auth, logout, navigateToBookingHistory } = useProfilePageState();
-  const email = auth.getCurrentUserEmail();
+  const navigation = useStackNavigation();
+  const state = useScreenState(() => new _ProfilePageState(new AuthService()));
+  const navigateToBookingHistory = () => navigation.push('BookingHistoryPage');
+  // Read from the current session each time the screen is built.
+  const email = state.auth.getCurrentUserEmail();
   const { brand } = useAppTheme();
   return (
     <Screen
@@ -56,7 +46,7 @@ export function ProfilePage() {
             icon={materialIconOf('logout')}
             color={brand.onAccent}
             accessibilityLabel="Log out"
-            onPress={() => void logout()}
+            onPress={() => void state.logout()}
           />
         ),
       }}
