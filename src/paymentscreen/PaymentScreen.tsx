@@ -1,12 +1,15 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Image, StyleSheet, type TextInput as NativeTextInput } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 
 import { useStackNavigation } from '@/navigation/routes';
+import { useScreenState } from '@/state/useScreenState';
 import { AccentFab } from '@/ui/AccentFab';
 import { outlineIconOf } from '@/ui/OutlineIcon';
 import { Screen } from '@/ui/Screen';
 import { fonts, spacing } from '@/ui/theme';
+
+import { _PaymentScreenState } from './paymentScreenState';
 
 const qrCode = require('../../assets/images/qrcode.png');
 
@@ -16,8 +19,7 @@ const qrCode = require('../../assets/images/qrcode.png');
  */
 export function PaymentScreen() {
   const navigation = useStackNavigation();
-  const [amountField, setAmountField] = useState('');
-  const [upiIdField, setUpiIdField] = useState('');
+  const state = useScreenState(() => new _PaymentScreenState());
   const upiField = useRef<NativeTextInput>(null);
 
   return (
@@ -36,8 +38,8 @@ export function PaymentScreen() {
       <Text style={styles.label}>Enter Amount</Text>
       <TextInput
         mode="outlined"
-        value={amountField}
-        onChangeText={setAmountField}
+        value={state.amountField}
+        onChangeText={(text) => state.editAmount(text)}
         placeholder="Enter amount"
         accessibilityLabel="Enter Amount"
         keyboardType="number-pad"
@@ -50,8 +52,8 @@ export function PaymentScreen() {
       <Text style={styles.label}>Enter UPI ID</Text>
       <TextInput
         mode="outlined"
-        value={upiIdField}
-        onChangeText={setUpiIdField}
+        value={state.upiIdField}
+        onChangeText={(text) => state.editUpiId(text)}
         placeholder="Enter UPI ID"
         ref={upiField}
         accessibilityLabel="Enter UPI ID"
