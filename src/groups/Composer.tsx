@@ -6,7 +6,7 @@ import { useObservable } from '@/state/observable';
 import { MaterialIcon } from '@/ui/MaterialIcon';
 import { fonts, spacing, useAppTheme } from '@/ui/theme';
 
-import type { _GroupPageState } from './groupFeed';
+import type { _GroupPageState } from './groupPageState';
 
 const hint = 'Write something...';
 

@@ -5,7 +5,7 @@ import { emitAuth, resetFakeBackend, sessionFor } from '@/testing/fakeBackend';
 import { renderApp, selectTab } from '@/testing/renderApp';
 
 import { authorNames, samplePosts, topPostAuthor } from './groupFeed';
-import { groups } from './groupTile';
+import { groups } from './interestGroups';
 
 jest.mock('@/backend/client', () => require('@/testing/fakeBackend').fakeClientModule);
 // Counts the page frames drawn, to tell a redraw of the feed from a redraw of the page.

@@ -5,7 +5,7 @@ import { OutlineIcon } from '@/ui/OutlineIcon';
 import { fonts, spacing, useAppTheme } from '@/ui/theme';
 
 import { Avatar } from './Avatar';
-import type { _GroupPageState } from './groupFeed';
+import type { _GroupPageState } from './groupPageState';
 
 /** The rows' themed styles, made once per theme so a redraw passes only prepared styles. */
 export function useRowStyles() {

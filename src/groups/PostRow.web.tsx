@@ -4,7 +4,7 @@ import { outlineGlyphText } from '@/ui/OutlineIcon';
 import { fonts, spacing, useAppTheme } from '@/ui/theme';
 
 import { Avatar } from './Avatar';
-import type { _GroupPageState } from './groupFeed';
+import type { _GroupPageState } from './groupPageState';
 
 // The remove icon's glyph in the outline icon set's font, which the app has loaded for its bottom bar.
 const removeGlyph = outlineGlyphText(0xeef0);
