@@ -1,12 +1,12 @@
 import { useNavigationState, useRoute } from '@react-navigation/native';
 import { Suspense, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Icon, Text, TextInput } from 'react-native-paper';
+import { Icon, Text, TextInput } from 'react-native-paper';
 
 import { useStackNavigation } from '@/navigation/routes';
 import { useScreenState } from '@/state/useScreenState';
+import { AccentButton } from '@/ui/AccentButton';
 import { headingLevel } from '@/ui/aria';
-import { useAriaBusy } from '@/ui/ariaBusy';
 import { dayText } from '@/ui/dateTimeText';
 import { useRovingFocus } from '@/ui/rovingFocus';
 import { Screen } from '@/ui/Screen';
@@ -29,8 +29,6 @@ export function BookingScreen() {
   // The route holding this screen: its own when pushed, the main screen's when shown as a tab.
   const { key } = useRoute();
   const poppable = useNavigationState((state) => state.routes.findIndex((r) => r.key === key) > 0);
-  const { brand } = useAppTheme();
-  const confirmRef = useAriaBusy(form.isConfirming);
 
   return (
     <Screen
@@ -80,29 +78,20 @@ export function BookingScreen() {
         style={styles.suggestions}
       />
       <View style={styles.buttons}>
-        <Button
-          ref={confirmRef}
-          mode="contained"
-          buttonColor={brand.accent}
-          textColor={brand.onAccent}
+        <AccentButton
+          look="flat"
+          label="Confirm & Book"
           // Busy while its insert is in flight; taps meanwhile start nothing.
-          loading={form.isConfirming}
-          accessibilityLabel="Confirm & Book"
+          busy={form.isConfirming}
           onPress={() => void form._confirmBooking()}
           style={styles.button}
-        >
-          Confirm & Book
-        </Button>
-        <Button
-          mode="contained"
-          buttonColor={brand.accent}
-          textColor={brand.onAccent}
-          accessibilityLabel="Continue & Pay"
+        />
+        <AccentButton
+          look="flat"
+          label="Continue & Pay"
           onPress={() => navigation.push('PaymentScreen')}
           style={styles.button}
-        >
-          Continue & Pay
-        </Button>
+        />
       </View>
     </Screen>
   );

@@ -5,11 +5,11 @@ import { Text, TextInput } from 'react-native-paper';
 
 import { onOwnRoute, useStackNavigation } from '@/navigation/routes';
 import { useScreenState } from '@/state/useScreenState';
+import { AccentButton } from '@/ui/AccentButton';
 import { materialIconOf, type MaterialIconName } from '@/ui/MaterialIcon';
 import { Screen } from '@/ui/Screen';
 import { spacing } from '@/ui/theme';
 
-import { BusyButton } from './BusyButton';
 import { _CreateEventScreenState, type EditableField } from './createEventScreenState';
 import { EventDatePicker } from './EventDatePicker';
 import { eventPorts } from './eventPorts';
@@ -50,10 +50,12 @@ export function CreateEventScreen() {
       {buildTextField(form, 'Contact Number', 'contactController', { keyboardType: 'phone-pad' })}
       <View style={styles.button}>
         {/* Busy while its insert is in flight; presses meanwhile start nothing. */}
-        <BusyButton
+        <AccentButton
           label="Create Event"
           busy={form.isCreating}
           onPress={() => void form._createEvent()}
+          style={styles.createButton}
+          labelStyle={styles.createLabel}
         />
       </View>
       <Pickers form={form} />
@@ -151,4 +153,6 @@ const styles = StyleSheet.create({
   field: { gap: spacing.xs },
   caption: { fontWeight: 'bold' },
   button: { marginTop: spacing.sm },
+  createButton: { alignSelf: 'center' },
+  createLabel: { fontWeight: 'bold' },
 });

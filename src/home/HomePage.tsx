@@ -1,14 +1,15 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, FAB, IconButton } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
 import { PRODUCT_NAME, SAMPLE_USER_NAME } from '@/config/product';
 import { useOuterStackNavigation } from '@/navigation/outerStack';
 import { useStackNavigation } from '@/navigation/routes';
+import { AccentButton } from '@/ui/AccentButton';
 import { AppText } from '@/ui/AppText';
 import { materialIconOf } from '@/ui/MaterialIcon';
 import { Screen } from '@/ui/Screen';
 import { SectionHeading } from '@/ui/SectionHeading';
-import { fonts, spacing, useAppTheme } from '@/ui/theme';
+import { spacing, useAppTheme } from '@/ui/theme';
 
 import { CategoryButton } from './CategoryButton';
 import { homeCategories, homeOffers } from './homeTables';
@@ -62,9 +63,13 @@ export function HomePage() {
             ))}
           </View>
         </ScrollView>
-        <FAB
+        <AccentButton
+          look="floating"
           icon={materialIconOf('add')}
-          accessibilityLabel="Create Event"
+          iconOnly
+          label="Create Event"
+          // The frame's toolkit colours, not the accent.
+          colors={{ background: colors.primaryContainer, content: colors.onPrimaryContainer }}
           onPress={() => outer.push('CreateEventScreen')}
           style={styles.fab}
         />
@@ -74,7 +79,7 @@ export function HomePage() {
 }
 
 function Header({ onBookmark }: { onBookmark: () => void }) {
-  const { brand } = useAppTheme();
+  const { brand, colors } = useAppTheme();
   const onAccent = { color: brand.onAccent };
   return (
     <View style={styles.header}>
@@ -103,15 +108,13 @@ function Header({ onBookmark }: { onBookmark: () => void }) {
         />
       </View>
       {/* Pressed feedback only: the button leads nowhere. */}
-      <Button
-        mode="elevated"
+      <AccentButton
         icon={materialIconOf('location-city')}
-        labelStyle={styles.buttonLabel}
-        accessibilityLabel={`Welcome to ${PRODUCT_NAME}`}
+        label={`Welcome to ${PRODUCT_NAME}`}
+        font="BoldFont"
+        colors={{ background: colors.elevation.level1, content: colors.primary }}
         onPress={() => {}}
-      >
-        Welcome to {PRODUCT_NAME}
-      </Button>
+      />
     </View>
   );
 }
@@ -149,7 +152,6 @@ const styles = StyleSheet.create({
   avatar: { width: 48, height: 48, borderRadius: 24 },
   greeting: { flex: 1 },
   name: { fontSize: 18 },
-  buttonLabel: { fontFamily: fonts.BoldFont },
   // Room at the end so the last row clears the floating button.
   body: { paddingVertical: spacing.md, paddingBottom: 88, gap: spacing.sm },
   sectionRow: {

@@ -4,11 +4,9 @@ import type { TextInput } from 'react-native';
 import { AuthService } from '@/auth/AuthService';
 import { useStackNavigation } from '@/navigation/routes';
 import { useScreenState } from '@/state/useScreenState';
-import { AccentButton } from '@/ui/AccentButton';
 import { AccountLayout } from '@/ui/AccountLayout';
 import { FormField } from '@/ui/FormField';
 import { showSnackBar } from '@/ui/snackbar';
-import { TextLink } from '@/ui/TextLink';
 
 import { _LoginPageState } from './loginPageState';
 
@@ -17,7 +15,15 @@ export function LoginPage() {
   const state = useScreenState(() => new _LoginPageState(new AuthService(), showSnackBar));
   const passwordField = useRef<TextInput>(null);
   return (
-    <AccountLayout taglineFont="boldfont" centred>
+    <AccountLayout
+      taglineFont="boldfont"
+      centred
+      submit={{ label: 'SIGN IN', onPress: () => void state.login() }}
+      link={{
+        text: "Don't have an account? Sign Up",
+        onPress: () => navigation.push('RegisterPage'),
+      }}
+    >
       <FormField
         label="Email"
         labelFont="boldfont"
@@ -37,11 +43,6 @@ export function LoginPage() {
         content="current-password"
         returnKeyType="go"
         onSubmitEditing={() => void state.login()}
-      />
-      <AccentButton label="SIGN IN" onPress={() => void state.login()} />
-      <TextLink
-        text="Don't have an account? Sign Up"
-        onPress={() => navigation.push('RegisterPage')}
       />
     </AccountLayout>
   );

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { useStackNavigation } from '@/navigation/routes';
 import { useScreenState } from '@/state/useScreenState';
-import { AccentFab } from '@/ui/AccentFab';
+import { AccentButton } from '@/ui/AccentButton';
 import { Lottie } from '@/ui/Lottie';
 import { Screen } from '@/ui/Screen';
 import { fonts, spacing } from '@/ui/theme';
@@ -26,9 +26,11 @@ export function Confirm() {
       contentStyle={styles.body}
     >
       <Lottie source={confirmAnimation} style={styles.animation} />
-      <AccentFab
+      <AccentButton
+        look="floating"
         icon="check"
         label="Booking Confirmed!"
+        font="boldfont"
         onPress={() => navigation.push('Navigation')}
       />
     </Screen>

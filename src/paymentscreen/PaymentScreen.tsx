@@ -4,7 +4,7 @@ import { Text, TextInput } from 'react-native-paper';
 
 import { useStackNavigation } from '@/navigation/routes';
 import { useScreenState } from '@/state/useScreenState';
-import { AccentFab } from '@/ui/AccentFab';
+import { AccentButton } from '@/ui/AccentButton';
 import { outlineIconOf } from '@/ui/OutlineIcon';
 import { Screen } from '@/ui/Screen';
 import { fonts, spacing } from '@/ui/theme';
@@ -64,10 +64,12 @@ export function PaymentScreen() {
         // The last field: Enter only puts the keyboard away; paying stays a tap on "Pay Now".
         returnKeyType="done"
       />
-      <AccentFab
+      <AccentButton
+        look="floating"
         style={styles.pay}
         icon={outlineIconOf(0xed02)}
         label="Pay Now"
+        font="boldfont"
         onPress={() => navigation.push('Confirm')}
       />
     </Screen>

@@ -5,11 +5,9 @@ import type { TextInput } from 'react-native';
 import { AuthService } from '@/auth/AuthService';
 import { onOwnRoute, useStackNavigation } from '@/navigation/routes';
 import { useScreenState } from '@/state/useScreenState';
-import { AccentButton } from '@/ui/AccentButton';
 import { AccountLayout } from '@/ui/AccountLayout';
 import { FormField } from '@/ui/FormField';
 import { showSnackBar } from '@/ui/snackbar';
-import { TextLink } from '@/ui/TextLink';
 
 import { _RegisterPageState } from './registerPageState';
 
@@ -26,7 +24,13 @@ export function RegisterPage() {
   const passwordField = useRef<TextInput>(null);
   const confirmationField = useRef<TextInput>(null);
   return (
-    <AccountLayout>
+    <AccountLayout
+      submit={{ label: 'SIGN UP', onPress: () => void state.signUp() }}
+      link={{
+        text: 'Already have an account? Sign In',
+        onPress: () => navigation.push('LoginPage'),
+      }}
+    >
       <FormField
         label="Email"
         labelFont="boldfont"
@@ -57,11 +61,6 @@ export function RegisterPage() {
         content="new-password"
         returnKeyType="go"
         onSubmitEditing={() => void state.signUp()}
-      />
-      <AccentButton label="SIGN UP" onPress={() => void state.signUp()} />
-      <TextLink
-        text="Already have an account? Sign In"
-        onPress={() => navigation.push('LoginPage')}
       />
     </AccountLayout>
   );

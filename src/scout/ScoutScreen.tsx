@@ -2,7 +2,7 @@ import type { AnimationObject } from 'lottie-react-native';
 import { StyleSheet } from 'react-native';
 
 import { useStackNavigation } from '@/navigation/routes';
-import { AccentFab } from '@/ui/AccentFab';
+import { AccentButton } from '@/ui/AccentButton';
 import { Lottie } from '@/ui/Lottie';
 import { outlineIconOf } from '@/ui/OutlineIcon';
 import { Screen } from '@/ui/Screen';
@@ -23,9 +23,11 @@ export function ScoutScreen() {
     <Screen bar={{ title: 'Explore', bold: true }} contentStyle={styles.body}>
       {/* At the animation's own size; blank until the player has loaded it. */}
       <Lottie source={exploreAnimation} style={ownSize} />
-      <AccentFab
+      <AccentButton
+        look="floating"
         icon={outlineIconOf(0xeb7e)}
         label="Match Your Vibe"
+        font="boldfont"
         // Over the main screen and its bottom bar, from wherever this tab is shown.
         onPress={() => mainStack.push('Loading')}
       />
