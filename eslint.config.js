@@ -49,14 +49,27 @@ module.exports = defineConfig([
     },
   },
   {
-    // The shared UI (src/ui) wraps the toolkit's raw controls and the icon sets once; screens use
-    // the wrappers, so a control looks and reads out the same everywhere.
+    // The shared UI (src/ui) wraps the toolkit's raw controls, text and icon sets once; screens use
+    // the wrappers, so a control looks and reads out the same everywhere. Tests may draw raw text
+    // as a stand-in screen.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/ui/**'],
+    ignores: ['src/ui/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
+          paths: [
+            {
+              name: 'react-native-paper',
+              importNames: ['Button', 'FAB', 'Text'],
+              message: 'Use AccentButton or AppText from @/ui.',
+            },
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: 'Use AppText from @/ui.',
+            },
+          ],
           patterns: [
             {
               group: ['@expo/vector-icons', '@expo/vector-icons/*'],

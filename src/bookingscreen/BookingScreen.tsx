@@ -1,15 +1,16 @@
 import { useNavigationState, useRoute } from '@react-navigation/native';
 import { Suspense, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Icon, Text, TextInput } from 'react-native-paper';
+import { Icon, TextInput } from 'react-native-paper';
 
 import { useStackNavigation } from '@/navigation/routes';
 import { useScreenState } from '@/state/useScreenState';
 import { AccentButton } from '@/ui/AccentButton';
-import { headingLevel } from '@/ui/aria';
+import { AppText } from '@/ui/AppText';
 import { dayText } from '@/ui/dateTimeText';
 import { useRovingFocus } from '@/ui/rovingFocus';
 import { Screen } from '@/ui/Screen';
+import { SectionHeading } from '@/ui/SectionHeading';
 import { fonts, spacing, useAppTheme } from '@/ui/theme';
 import { useStagedCount } from '@/ui/useStagedCount';
 
@@ -42,11 +43,17 @@ export function BookingScreen() {
         resizeMode="contain"
         accessibilityIgnoresInvertColors
       />
-      <Heading text="Select Date" />
+      <SectionHeading variant="titleMedium" style={styles.heading}>
+        Select Date
+      </SectionHeading>
       <DateField form={form} />
-      <Heading text="Select Time Slot" />
+      <SectionHeading variant="titleMedium" style={styles.heading}>
+        Select Time Slot
+      </SectionHeading>
       <TimeSlotChips form={form} />
-      <Heading text="Select Category" />
+      <SectionHeading variant="titleMedium" style={styles.heading}>
+        Select Category
+      </SectionHeading>
       <Dropdown
         label="Select Category"
         value={form.selectedCategory}
@@ -55,7 +62,9 @@ export function BookingScreen() {
       />
       {form.selectedCategory ? (
         <>
-          <Heading text="Select Venue" />
+          <SectionHeading variant="titleMedium" style={styles.heading}>
+            Select Venue
+          </SectionHeading>
           <Dropdown
             // A new category starts a new menu, so a stale list is never shown.
             key={form.selectedCategory}
@@ -66,7 +75,9 @@ export function BookingScreen() {
           />
         </>
       ) : null}
-      <Heading text="Suggestions" />
+      <SectionHeading variant="titleMedium" style={styles.heading}>
+        Suggestions
+      </SectionHeading>
       <TextInput
         mode="outlined"
         value={form.suggestionsField}
@@ -97,19 +108,6 @@ export function BookingScreen() {
   );
 }
 
-function Heading({ text }: { text: string }) {
-  return (
-    <Text
-      variant="titleMedium"
-      style={styles.heading}
-      accessibilityRole="header"
-      {...headingLevel(2)}
-    >
-      {text}
-    </Text>
-  );
-}
-
 function DateField({ form }: { form: _BookingScreenState }) {
   const theme = useAppTheme();
   const [open, setOpen] = useState(false);
@@ -123,7 +121,7 @@ function DateField({ form }: { form: _BookingScreenState }) {
         accessibilityLabel={`Select Date, ${text}`}
         style={[styles.dateBox, { borderColor: theme.colors.outline }]}
       >
-        <Text variant="bodyLarge">{text}</Text>
+        <AppText variant="bodyLarge">{text}</AppText>
         <Icon source="calendar" size={24} />
       </Pressable>
       {open ? (

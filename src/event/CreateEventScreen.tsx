@@ -1,11 +1,12 @@
 import { StackActions, useRoute } from '@react-navigation/native';
 import { Suspense } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
-import { Text, TextInput } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
 
 import { onOwnRoute, useStackNavigation } from '@/navigation/routes';
 import { useScreenState } from '@/state/useScreenState';
 import { AccentButton } from '@/ui/AccentButton';
+import { AppText } from '@/ui/AppText';
 import { materialIconOf, type MaterialIconName } from '@/ui/MaterialIcon';
 import { Screen } from '@/ui/Screen';
 import { spacing } from '@/ui/theme';
@@ -76,7 +77,9 @@ function buildTextField(
   const label = `Enter ${caption}`;
   return (
     <View style={styles.field}>
-      <Text style={styles.caption}>{caption}</Text>
+      <AppText variant="default" style={styles.caption}>
+        {caption}
+      </AppText>
       <TextInput
         mode="outlined"
         label={label}
@@ -103,7 +106,9 @@ function buildDateTimeField(
   const label = `Select ${caption}`;
   return (
     <View style={styles.field}>
-      <Text style={styles.caption}>{caption}</Text>
+      <AppText variant="default" style={styles.caption}>
+        {caption}
+      </AppText>
       <TextInput
         mode="outlined"
         label={label}

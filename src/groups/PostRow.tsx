@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/ui/AppText';
 import { OutlineIcon } from '@/ui/OutlineIcon';
 import { fonts, spacing, useAppTheme } from '@/ui/theme';
 
@@ -45,8 +46,8 @@ export const PostRow = memo(function PostRow({ state, text, index, look }: Props
     <View role="article" style={[styles.card, look.card]}>
       <Avatar path={avatar} />
       <View style={styles.texts}>
-        <Text style={[styles.author, look.author]}>{author}</Text>
-        <Text style={[styles.text, look.text]}>{text}</Text>
+        <AppText style={[styles.author, look.author]}>{author}</AppText>
+        <AppText style={[styles.text, look.text]}>{text}</AppText>
       </View>
       <Pressable
         role="button"

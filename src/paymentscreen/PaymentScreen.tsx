@@ -1,10 +1,11 @@
 import { useRef } from 'react';
 import { Image, StyleSheet, type TextInput as NativeTextInput } from 'react-native';
-import { Text, TextInput } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
 
 import { useStackNavigation } from '@/navigation/routes';
 import { useScreenState } from '@/state/useScreenState';
 import { AccentButton } from '@/ui/AccentButton';
+import { AppText } from '@/ui/AppText';
 import { outlineIconOf } from '@/ui/OutlineIcon';
 import { Screen } from '@/ui/Screen';
 import { fonts, spacing } from '@/ui/theme';
@@ -35,7 +36,9 @@ export function PaymentScreen() {
         accessibilityRole="image"
         accessibilityLabel="UPI QR code"
       />
-      <Text style={styles.label}>Enter Amount</Text>
+      <AppText variant="default" style={styles.label}>
+        Enter Amount
+      </AppText>
       <TextInput
         mode="outlined"
         value={state.amountField}
@@ -49,7 +52,9 @@ export function PaymentScreen() {
         submitBehavior="submit"
         onSubmitEditing={() => upiField.current?.focus()}
       />
-      <Text style={styles.label}>Enter UPI ID</Text>
+      <AppText variant="default" style={styles.label}>
+        Enter UPI ID
+      </AppText>
       <TextInput
         mode="outlined"
         value={state.upiIdField}
