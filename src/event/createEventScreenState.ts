@@ -82,8 +82,7 @@ export class _CreateEventScreenState extends ScreenState implements EventFields 
   }
 
   edit(field: EditableField, text: string): void {
-    this[field] = text;
-    this.redraw();
+    this.change(field, text);
   }
 
   /** Opens the calendar, always at today. */

@@ -28,7 +28,7 @@ export function LoginPage() {
         label="Email"
         labelFont="boldfont"
         value={state.email}
-        onChangeText={(text) => state.editEmail(text)}
+        onChangeText={(text) => state.edit('email', text)}
         content="email"
         returnKeyType="next"
         onSubmitEditing={() => passwordField.current?.focus()}
@@ -38,7 +38,7 @@ export function LoginPage() {
         ref={passwordField}
         label="Password"
         value={state.password}
-        onChangeText={(text) => state.editPassword(text)}
+        onChangeText={(text) => state.edit('password', text)}
         secret
         content="current-password"
         returnKeyType="go"

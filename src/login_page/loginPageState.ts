@@ -14,14 +14,8 @@ export class _LoginPageState extends ScreenState {
     super();
   }
 
-  editEmail(text: string): void {
-    this.email = text;
-    this.redraw();
-  }
-
-  editPassword(text: string): void {
-    this.password = text;
-    this.redraw();
+  edit(field: 'email' | 'password', text: string): void {
+    this.change(field, text);
   }
 
   /** Sent as typed; on success the gate switches screens by itself. */

@@ -42,7 +42,7 @@ export function PaymentScreen() {
       <TextInput
         mode="outlined"
         value={state.amountField}
-        onChangeText={(text) => state.editAmount(text)}
+        onChangeText={(text) => state.edit('amountField', text)}
         placeholder="Enter amount"
         accessibilityLabel="Enter Amount"
         keyboardType="number-pad"
@@ -58,7 +58,7 @@ export function PaymentScreen() {
       <TextInput
         mode="outlined"
         value={state.upiIdField}
-        onChangeText={(text) => state.editUpiId(text)}
+        onChangeText={(text) => state.edit('upiIdField', text)}
         placeholder="Enter UPI ID"
         ref={upiField}
         accessibilityLabel="Enter UPI ID"

@@ -8,13 +8,7 @@ export class _PaymentScreenState extends ScreenState {
   amountField = '';
   upiIdField = '';
 
-  editAmount(text: string): void {
-    this.amountField = text;
-    this.redraw();
-  }
-
-  editUpiId(text: string): void {
-    this.upiIdField = text;
-    this.redraw();
+  edit(field: 'amountField' | 'upiIdField', text: string): void {
+    this.change(field, text);
   }
 }

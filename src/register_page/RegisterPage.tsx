@@ -35,7 +35,7 @@ export function RegisterPage() {
         label="Email"
         labelFont="boldfont"
         value={state.email}
-        onChangeText={(text) => state.editEmail(text)}
+        onChangeText={(text) => state.edit('email', text)}
         content="email"
         returnKeyType="next"
         onSubmitEditing={() => passwordField.current?.focus()}
@@ -45,7 +45,7 @@ export function RegisterPage() {
         label="Password"
         labelFont="boldfont"
         value={state.password}
-        onChangeText={(text) => state.editPassword(text)}
+        onChangeText={(text) => state.edit('password', text)}
         secret
         content="new-password"
         returnKeyType="next"
@@ -56,7 +56,7 @@ export function RegisterPage() {
         label="Confirm Password"
         labelFont="boldfont"
         value={state.confirmation}
-        onChangeText={(text) => state.editConfirmation(text)}
+        onChangeText={(text) => state.edit('confirmation', text)}
         secret
         content="new-password"
         returnKeyType="go"

@@ -20,19 +20,8 @@ export class _RegisterPageState extends ScreenState {
     super();
   }
 
-  editEmail(text: string): void {
-    this.email = text;
-    this.redraw();
-  }
-
-  editPassword(text: string): void {
-    this.password = text;
-    this.redraw();
-  }
-
-  editConfirmation(text: string): void {
-    this.confirmation = text;
-    this.redraw();
+  edit(field: 'email' | 'password' | 'confirmation', text: string): void {
+    this.change(field, text);
   }
 
   /** Registers as typed and closes the screen; a failure is shown and logged as "Error: …". */

@@ -73,6 +73,12 @@ export abstract class ScreenState {
     this.version.value += 1;
   }
 
+  /** Sets one field, then redraws: what typing into a text field does. */
+  protected change<K extends keyof this>(field: K, value: this[K]): void {
+    this[field] = value;
+    this.redraw();
+  }
+
   /** Runs `start` each time the screen is shown; the stop it returns runs when the screen goes. */
   protected whileShown(start: () => (() => void) | void): void {
     this.whileShownTasks.push(start);
