@@ -82,7 +82,7 @@ module.exports = defineConfig([
   },
   {
     // jest.mock factories must require their stand-ins lazily.
-    files: ['**/*.test.ts', '**/*.test.tsx'],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.screens.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -115,17 +115,3 @@ export async function watchForText(page: Page, text: string) {
       text,
     );
 }
-
-/** Resolves once the element `selector` has finished fading in (fully opaque, so its contrast counts). */
-export async function fadedIn(page: Page, selector: string) {
-  await page.waitForFunction((selector) => {
-    const found = document.querySelector(selector);
-    for (let el = found; el; el = el.parentElement) {
-      if (getComputedStyle(el).opacity !== '1') return false;
-    }
-    return Boolean(found);
-  }, selector);
-}
-
-/** Resolves once the toast on screen has finished coming in. */
-export const toastShown = (page: Page) => fadedIn(page, '[role="alert"]');

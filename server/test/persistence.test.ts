@@ -75,6 +75,33 @@ describe('the data directory', () => {
       .map((entry) => path.join(entry.parentPath, entry.name))
       .concat(root);
 
+  /** Entries under `root` (and `root` itself) that other users could read, write or enter. */
+  const openToOthers = async (root: string) => {
+    const open: string[] = [];
+    for (const file of await everything(root)) {
+      if (((await stat(file)).mode & 0o077) !== 0) open.push(path.relative(dir, file));
+    }
+    return open;
+  };
+
+  it(
+    'writes a new database owner-only from its first start, with no repair pass',
+    QUICK,
+    async () => {
+      const data = path.join(dir, 'new');
+      await mkdir(data, { mode: 0o755 });
+      await chmod(data, 0o755);
+      const backend = await startBackend({ dataDir: data });
+      try {
+        await signedInUser(backend);
+        const open = await openToOthers(path.join(data, 'pgdata'));
+        assert.deepEqual(open.slice(0, 5), [], `${open.length} entries open to others`);
+      } finally {
+        await backend.stop();
+      }
+    },
+  );
+
   it(
     'keeps the database readable and writable by its owner only, in a folder others may read',
     QUICK,
@@ -89,10 +116,7 @@ describe('the data directory', () => {
       // A file left open to others (by an older version, or by hand) is closed again at the next start.
       await chmod(path.join(data, 'pgdata', 'PG_VERSION'), 0o666);
       await (await startBackend({ dataDir: data })).stop();
-      const open: string[] = [];
-      for (const file of await everything(path.join(data, 'pgdata'))) {
-        if (((await stat(file)).mode & 0o077) !== 0) open.push(path.relative(data, file));
-      }
+      const open = await openToOthers(path.join(data, 'pgdata'));
       assert.deepEqual(open.slice(0, 5), [], `${open.length} entries open to others`);
     },
   );

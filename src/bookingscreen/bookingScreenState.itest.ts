@@ -1,23 +1,21 @@
 // The booking form over the real backend client and the local backend, over HTTP:
 //   node --experimental-websocket --import tsx --test src/bookingscreen/bookingScreenState.itest.ts
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { _BookingScreenState, type BookingRow } from './bookingScreenState';
-import { startBackend, type TestBackend } from '../../server/testing';
-import { backend, currentUserId, initBackend, resetBackendForTests } from '../backend/client';
+import {
+  _BookingScreenState,
+  bookableRange,
+  bookingRow,
+  type BookingRow,
+  completeChoices,
+} from './bookingScreenState';
+import { startBackend } from '../../server/testing';
+import { backend, currentUserId } from '../backend/client';
 import { failureText } from '../backend/failureText';
 import { insertRow } from '../backend/rows';
-import { memoryStorage } from '../testing/memoryStorage';
+import { connectClient, insertAll, localBackend, serviceRows } from '../testing/localBackend';
 import { writtenColumns } from '../testing/writtenColumns';
-
-async function startClient(server: TestBackend) {
-  resetBackendForTests();
-  await initBackend(
-    { backendUrl: server.url, backendAnonKey: server.anonKey },
-    memoryStorage().storage,
-  );
-}
 
 /** A form over the real client; toasts are recorded instead of shown. */
 function formWithToasts() {
@@ -35,25 +33,14 @@ function formWithToasts() {
   return { form, toasts };
 }
 
-async function storedRows(server: TestBackend, filter = ''): Promise<BookingRow[]> {
-  const res = await fetch(`${server.url}/rest/v1/bookings?select=*${filter && `&${filter}`}`, {
-    headers: { apikey: server.serviceRoleKey, authorization: `Bearer ${server.serviceRoleKey}` },
-  });
-  assert.equal(res.status, 200);
-  return (await res.json()) as BookingRow[];
-}
-
 const awkward = `He said "it's fine"; DROP TABLE bookings; -- 🎉 ${'ü'.repeat(5000)}`;
 
 describe('booking form against the local backend', () => {
-  let server: TestBackend;
-  before(async () => {
-    server = await startBackend();
-  });
-  after(() => server.stop());
+  const server = localBackend();
+  const storedRows = (filter?: string) => serviceRows<BookingRow>(server(), 'bookings', filter);
 
   test('a signed-in booking is stored exactly as typed, then the form empties', async () => {
-    await startClient(server);
+    await connectClient(server());
     const email = `booker${Date.now()}@example.com`;
     const { data } = await backend().auth.signUp({ email, password: 'secret123' });
     const userId = data.user?.id;
@@ -65,7 +52,7 @@ describe('booking form against the local backend', () => {
     assert.deepEqual(toasts, ['success: Booking Confirmed!']);
     assert.equal(form.selectedVenue, undefined);
 
-    const rows = await storedRows(server, `user_id=eq.${userId}`);
+    const rows = await storedRows(`user_id=eq.${userId}`);
     assert.equal(rows.length, 1);
     assert.deepEqual(writtenColumns(rows[0]), {
       user_id: userId,
@@ -78,8 +65,8 @@ describe('booking form against the local backend', () => {
   });
 
   test('without a session the row is refused; the failure is shown and the form kept', async () => {
-    await startClient(server);
-    const before = (await storedRows(server)).length;
+    await connectClient(server());
+    const before = (await storedRows()).length;
     const { form, toasts } = formWithToasts();
     assert.equal(await form._confirmBooking(), 'failed');
     assert.equal(toasts.length, 1);
@@ -87,12 +74,55 @@ describe('booking form against the local backend', () => {
     assert.doesNotMatch(toasts[0] ?? '', /object Object/);
     assert.equal(form.selectedVenue, 'City Mall');
     assert.equal(form.selectedTimeSlot, 28);
-    assert.equal((await storedRows(server)).length, before);
+    assert.equal((await storedRows()).length, before);
+  });
+
+  test('every day the picker offers, every slot and every venue are stored as the form writes them', async () => {
+    await connectClient(server());
+    const { data } = await backend().auth.signUp({
+      email: `every-day${Date.now()}@example.com`,
+      password: 'secret123',
+    });
+    const userId = data.user?.id ?? null;
+    assert.ok(userId);
+    const { form } = formWithToasts();
+    const venues = [...form.venuesByCategory].flatMap(([category, titles]) =>
+      titles.map((title) => [category, title] as const),
+    );
+    const { startDate, endDate } = bookableRange(new Date());
+    const rows: BookingRow[] = [];
+    for (let i = 0, day = startDate; day <= endDate; i += 1) {
+      const [category, venue] = venues[i % venues.length] ?? [];
+      assert.ok(category && venue);
+      form.pickDate(day);
+      form.changeTimeSlot(i % form.timeSlots.length, true);
+      form.chooseCategory(category);
+      form.chooseVenue(venue);
+      const choices = completeChoices(form);
+      assert.ok(choices);
+      rows.push(bookingRow(choices, userId));
+      day = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1);
+    }
+    await insertAll('bookings', rows);
+    assert.equal((await storedRows(`user_id=eq.${userId}`)).length, rows.length);
+  });
+
+  test('a row the database refuses is shown as the usual one-line error, the form kept', async () => {
+    await connectClient(server());
+    await backend().auth.signUp({ email: `long${Date.now()}@example.com`, password: 'secret123' });
+    const { form, toasts } = formWithToasts();
+    form.editSuggestions('x'.repeat(10_001));
+    assert.equal(await form._confirmBooking(), 'failed');
+    assert.deepEqual(toasts, [
+      'failure: Error: new row for relation "bookings" violates check constraint "bookings_suggestions_length" (code 23514)',
+    ]);
+    assert.equal(form.suggestionsField.length, 10_001);
+    assert.equal(form.selectedVenue, 'City Mall');
   });
 
   test('an unreachable backend is reported as a failure, not a crash', async () => {
     const gone = await startBackend();
-    await startClient(gone);
+    await connectClient(gone);
     await gone.stop();
     const { form, toasts } = formWithToasts();
     assert.equal(await form._confirmBooking(), 'failed');

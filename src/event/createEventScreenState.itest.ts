@@ -1,31 +1,27 @@
 // The event form over the real backend client and the local backend, over HTTP:
 //   node --experimental-websocket --import tsx --test src/event/createEventScreenState.itest.ts
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { _CreateEventScreenState, type EventRow } from './createEventScreenState';
-import { startBackend, type TestBackend } from '../../server/testing';
-import { backend, initBackend, resetBackendForTests } from '../backend/client';
+import {
+  _CreateEventScreenState,
+  eventDateRange,
+  eventRow,
+  type EventRow,
+} from './createEventScreenState';
+import { backend } from '../backend/client';
 import { failureText } from '../backend/failureText';
 import { insertRow } from '../backend/rows';
-import { memoryStorage } from '../testing/memoryStorage';
-
-async function startClient(server: TestBackend) {
-  resetBackendForTests();
-  await initBackend(
-    { backendUrl: server.url, backendAnonKey: server.anonKey },
-    memoryStorage().storage,
-  );
-}
+import { connectClient, insertAll, localBackend, serviceRows } from '../testing/localBackend';
 
 const awkward = {
-  name: `  "Holi" at Ravi's — 🎉🌈 ${'अ'.repeat(4000)}  `,
+  name: `  "Holi" at Ravi's — 🎉🌈 ${'अ'.repeat(950)}  `,
   description: `'); DROP TABLE events; --\n\tline two with "quotes" and \\ backslash `,
   contact: " +91 (20) 555-0100 ext. 'x' ",
 };
 
 /** A form over the real client, filled in; toasts are recorded instead of shown. */
-function filledForm() {
+function filledForm(clock = { uses24Hours: false }) {
   const toasts: string[] = [];
   let closed = 0;
   const form = new _CreateEventScreenState(
@@ -33,7 +29,7 @@ function filledForm() {
       insertEvent: (row) => insertRow('events', row),
       failureText,
       showToast: (text, kind, duration = 'short') => toasts.push(`${kind} ${duration}: ${text}`),
-      uses24HourClock: () => false,
+      uses24HourClock: () => clock.uses24Hours,
       now: () => new Date(),
     },
     () => (closed += 1),
@@ -51,23 +47,12 @@ function filledForm() {
 
 type StoredEvent = EventRow & { id: number; created_at: string; created_by: string | null };
 
-async function storedEvents(server: TestBackend, filter = ''): Promise<StoredEvent[]> {
-  const res = await fetch(`${server.url}/rest/v1/events?select=*${filter && `&${filter}`}`, {
-    headers: { apikey: server.serviceRoleKey, authorization: `Bearer ${server.serviceRoleKey}` },
-  });
-  assert.equal(res.status, 200);
-  return (await res.json()) as StoredEvent[];
-}
-
 describe('event form against the local backend', () => {
-  let server: TestBackend;
-  before(async () => {
-    server = await startBackend();
-  });
-  after(() => server.stop());
+  const server = localBackend();
+  const storedEvents = (filter?: string) => serviceRows<StoredEvent>(server(), 'events', filter);
 
   test('a signed-in user stores the event exactly, trimmed only, then the screen closes', async () => {
-    await startClient(server);
+    await connectClient(server());
     const { data } = await backend().auth.signUp({
       email: `organizer${Date.now()}@example.com`,
       password: 'secret123',
@@ -80,7 +65,7 @@ describe('event form against the local backend', () => {
     assert.deepEqual(toasts, ['success short: Event Created Successfully!']);
     assert.equal(closed(), 1);
 
-    const rows = await storedEvents(server, `created_by=eq.${userId}`);
+    const rows = await storedEvents(`created_by=eq.${userId}`);
     assert.equal(rows.length, 1);
     const { id: _id, created_at: _at, created_by: _by, ...written } = rows[0]!;
     assert.deepEqual(written, {
@@ -95,8 +80,8 @@ describe('event form against the local backend', () => {
   });
 
   test('without a session the row is refused; the failure is shown long and every field kept', async () => {
-    await startClient(server);
-    const before = (await storedEvents(server)).length;
+    await connectClient(server());
+    const before = (await storedEvents()).length;
     const { form, toasts, closed } = filledForm();
     assert.equal(await form._createEvent(), 'failed');
     assert.equal(toasts.length, 1);
@@ -105,6 +90,46 @@ describe('event form against the local backend', () => {
     assert.equal(closed(), 0);
     assert.equal(form.eventNameController, awkward.name);
     assert.equal(form.timeController, '7:05 PM');
-    assert.equal((await storedEvents(server)).length, before);
+    assert.equal((await storedEvents()).length, before);
+  });
+
+  test('every day the calendar offers and every time either clock shows are stored as picked', async () => {
+    await connectClient(server());
+    await backend().auth.signUp({
+      email: `every-day${Date.now()}@example.com`,
+      password: 'secret123',
+    });
+    const clock = { uses24Hours: false };
+    const { form } = filledForm(clock);
+    form.edit('eventNameController', 'Morning Run');
+    const rows: EventRow[] = [];
+    const { startDate, endDate } = eventDateRange;
+    for (let i = 0, day = startDate; day <= endDate; i += 1) {
+      form.pickDate(day);
+      // Each day takes the next minute of the day, on both clocks in turn.
+      clock.uses24Hours = i % 2 === 1;
+      const minute = Math.floor(i / 2) % (24 * 60);
+      form.pickTime({ hours: Math.floor(minute / 60), minutes: minute % 60 });
+      const row = eventRow(form);
+      assert.ok(row);
+      rows.push(row);
+      day = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1);
+    }
+    assert.ok(rows.length > 2 * 24 * 60, 'every minute on both clocks');
+    await insertAll('events', rows);
+  });
+
+  test('a row the database refuses is shown as the usual one-line error, every field kept', async () => {
+    await connectClient(server());
+    await backend().auth.signUp({ email: `long${Date.now()}@example.com`, password: 'secret123' });
+    const { form, toasts, closed } = filledForm();
+    form.edit('eventNameController', 'x'.repeat(1001));
+    assert.equal(await form._createEvent(), 'failed');
+    assert.deepEqual(toasts, [
+      'failure long: Error: new row for relation "events" violates check constraint "events_event_name_length" (code 23514)',
+    ]);
+    assert.equal(closed(), 0);
+    assert.equal(form.eventNameController.length, 1001);
+    assert.equal(form.dateController, '2025-03-10');
   });
 });

@@ -1,20 +1,12 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getNavigationController } from '@/navigation/NavigationController';
-import { renderApp } from '@/testing/renderApp';
-
-jest.mock('@/backend/client', () => require('@/testing/fakeBackend').fakeClientModule);
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  cleanup();
-  jest.useRealTimers();
-});
+import { setup } from '@/testing/setup';
 
 const visibleOnly = { includeHiddenElements: false };
 
 it('after paying, the new main screen shows the "Book" tab with a fresh form; back shows the payment', () => {
-  const { stack } = renderApp('Navigation');
+  const { stack } = setup('Navigation');
   // The bar's own action: select the "Book" destination.
   act(() => getNavigationController().select(2));
   fireEvent.press(screen.getByRole('radio', { name: '10:00 AM' }));
