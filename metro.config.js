@@ -5,6 +5,8 @@
 const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withReleaseBackendCheck } = require('./scripts/lib/release-backend-check');
+
 const config = getDefaultConfig(__dirname);
 
 const publicSettings = Object.keys(process.env)
@@ -17,4 +19,5 @@ config.cacheVersion = [
   createHash('sha256').update(publicSettings).digest('hex').slice(0, 16),
 ].join(':');
 
-module.exports = config;
+// A native release bundle whose backend is this machine or its network says so at build time.
+module.exports = withReleaseBackendCheck(config);

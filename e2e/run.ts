@@ -13,7 +13,7 @@ import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
-import { PHONE } from '../scripts/lib/chromium.mjs';
+import { chromiumProblem, PHONE } from '../scripts/lib/chromium.mjs';
 import { serveStatic } from '../scripts/lib/static-server.mjs';
 import { exportWeb, ROOT } from '../scripts/lib/web-export.mjs';
 import { startBackend, type TestBackend } from '../server/testing';
@@ -93,6 +93,12 @@ function summary(tapFile: string): { pass: number; fail: number; skip: number } 
 }
 
 async function main(): Promise<number> {
+  // Before the backend and the web build: without a browser every journey would fail after them.
+  const noBrowser = chromiumProblem();
+  if (noBrowser) {
+    console.error(`e2e: ${noBrowser}`);
+    return 1;
+  }
   const files = journeyFiles(process.argv.slice(2));
   const work = await mkdtemp(path.join(os.tmpdir(), 'velmora-e2e-'));
   const dataDir = path.join(work, 'backend');

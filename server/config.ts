@@ -9,8 +9,6 @@ export interface MainConfig {
   host: string;
   dataDir: string;
   databaseUrl: string | undefined;
-  /** Where the local settings for the app and tools are written. */
-  envFile: string;
   settings: ServerSettings;
 }
 
@@ -49,7 +47,6 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): MainConfig {
     host: env.BACKEND_HOST || '127.0.0.1',
     dataDir: path.resolve(env.BACKEND_DATA_DIR || path.join(REPO_ROOT, '.backend-data')),
     databaseUrl: env.DATABASE_URL || undefined,
-    envFile: path.resolve(env.BACKEND_ENV_FILE || path.join(REPO_ROOT, '.env.local')),
     settings: {
       confirmEmail: flag(env, 'BACKEND_CONFIRM_EMAIL', DEFAULT_SETTINGS.confirmEmail),
       bcryptCost: integer(env, 'BACKEND_BCRYPT_COST', DEFAULT_SETTINGS.bcryptCost, 4, 15),

@@ -182,7 +182,7 @@ describe('npm run backend (server/main.ts)', () => {
     await rm(dir, { recursive: true, force: true });
   });
 
-  const envFile = () => path.join(dir, 'env.local');
+  const envFile = () => path.join(dir, 'data', 'backend.env');
 
   /** Starts the real entry point on a random port and waits for its banner. */
   async function launch(): Promise<{ child: ChildProcess; url: string; output: () => string }> {
@@ -196,7 +196,6 @@ describe('npm run backend (server/main.ts)', () => {
           ...process.env,
           BACKEND_PORT: '0',
           BACKEND_DATA_DIR: path.join(dir, 'data'),
-          BACKEND_ENV_FILE: envFile(),
           BACKEND_BCRYPT_COST: '4',
         },
         stdio: ['ignore', 'pipe', 'pipe'],
@@ -221,6 +220,7 @@ describe('npm run backend (server/main.ts)', () => {
       (await readFile(envFile(), 'utf8'))
         .trim()
         .split('\n')
+        .filter((line) => !line.startsWith('#'))
         .map((line) => line.split(/=(.*)/s).slice(0, 2) as [string, string]),
     );
 

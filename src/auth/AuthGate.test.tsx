@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getNavigationController } from '@/navigation/NavigationController';
 import { emitAuth, fakeAuth, sessionFor } from '@/testing/fakeBackend';
-import { selectTab } from '@/testing/renderApp';
+import { bottomTab, selectTab } from '@/testing/renderApp';
 import { setup } from '@/testing/setup';
 
 function signInSucceeds() {
@@ -13,7 +13,7 @@ function signInSucceeds() {
   });
 }
 
-const tab = (label: string) => screen.getByRole('button', { name: label });
+const tab = (label: string) => bottomTab(label);
 
 test('any sign-in failure shows "Unable To Login"; fields are sent exactly as typed', async () => {
   setup('AuthGate');

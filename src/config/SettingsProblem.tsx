@@ -23,8 +23,9 @@ export function SettingsProblem({ problems }: { problems: readonly SettingProble
         </View>
       ))}
       <AppText style={styles.body}>
-        Both settings come from the build&apos;s environment: set them there and build the app
-        again. For a local run, npm start fills them in from the local backend&apos;s .env.local.
+        Both settings come from the build&apos;s environment or its .env file (.env.production for a
+        release): set them there and build the app again. For a local run, npm start fills them in
+        from the local backend it starts.
       </AppText>
     </ScrollView>
   );

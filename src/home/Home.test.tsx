@@ -2,12 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { getNavigationController } from '@/navigation/NavigationController';
 import { expectedCategoryDiscs } from '@/testing/expectedHome';
-import { selectTab } from '@/testing/renderApp';
+import { queryBottomTab, selectTab } from '@/testing/renderApp';
 import { setup, type App } from '@/testing/setup';
 
 const button = (name: string) => screen.getByRole('button', { name });
 const exploreTitle = () => screen.queryByRole('header', { name: 'Explore' });
-const bottomBar = () => screen.queryByRole('button', { name: 'Profile' });
+const bottomBar = () => queryBottomTab('Profile');
 
 /** Route names of the Home tab's inner stack, bottom first (empty while it has not been made). */
 function innerStack(view: App) {

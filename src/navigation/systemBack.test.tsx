@@ -1,7 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { selectTab } from '@/testing/renderApp';
+import { bottomTab, selectTab } from '@/testing/renderApp';
 import { setup } from '@/testing/setup';
 
 import { getNavigationController } from './NavigationController';
@@ -36,7 +36,7 @@ test('system back on another tab selects Home; on Home it is left to the stacks'
 
   expect(pressBack()).toBe(true);
   expect(getNavigationController().selectedIndex.value).toBe(0);
-  expect(screen.getByRole('button', { name: 'Home', selected: true })).toBeTruthy();
+  expect(bottomTab('Home', true)).toBeTruthy();
 
   // On Home nothing of the main screen's handles it: the stacks pop, or the app is left.
   expect(pressBack()).toBe(false);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getNavigationController } from '@/navigation/NavigationController';
+import { bottomTab } from '@/testing/renderApp';
 import { setup } from '@/testing/setup';
 
 const visibleOnly = { includeHiddenElements: false };
@@ -18,7 +19,7 @@ it('after paying, the new main screen shows the "Book" tab with a fresh form; ba
   act(() => jest.advanceTimersByTime(10_000));
 
   expect(stack()).toEqual(['Navigation', 'PaymentScreen', 'Navigation']);
-  expect(screen.getByRole('button', { name: 'Book', selected: true })).toBeTruthy();
+  expect(bottomTab('Book', true)).toBeTruthy();
   expect(screen.getByRole('radio', { name: '10:00 AM' })).not.toBeChecked();
   expect(screen.getByText('Pick a Date', visibleOnly)).toBeTruthy();
   // The new main screen was pushed, so its booking tab can pop it.

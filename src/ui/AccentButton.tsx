@@ -1,7 +1,6 @@
 import { useState, type ComponentProps } from 'react';
 import {
   Animated,
-  Platform,
   StyleSheet,
   View,
   type StyleProp,
@@ -80,12 +79,12 @@ export function AccentButton({
   const ownRadius = floating ? 16 : 20;
   const radius = StyleSheet.flatten(style)?.borderRadius ?? ownRadius;
   const [elevation] = useState(() => new Animated.Value(look === 'raised' ? 1 : 0));
-  // The native driver cannot animate the shadow of a phone's surface.
+  // In JavaScript: the native driver cannot animate a surface's shadow, and the web has none.
   const lift = (to: number) => () =>
     Animated.timing(elevation, {
       toValue: to,
       duration: to > 1 ? 200 : 150,
-      useNativeDriver: Platform.OS === 'web',
+      useNativeDriver: false,
     }).start();
 
   const glyph = (size: number) => icon && <Icon source={icon} size={size} color={content} />;
