@@ -8,8 +8,8 @@ import {
 
 import { followAppState } from './autoRefresh';
 import { endRefusedSession } from './refusedSession';
-import type { Database } from './tables';
 import { createSessionStore } from './sessionStorage';
+import type { Database } from './tables';
 
 export type BackendSettings = { backendUrl: string; backendAnonKey: string };
 

@@ -4,7 +4,7 @@ import { selectTab } from '@/testing/renderApp';
 import { setup } from '@/testing/setup';
 
 import { authorNames, samplePosts, topPostAuthor } from './groupFeed';
-import { groups } from './groupTile';
+import { groups } from './interestGroups';
 
 // Counts the page frames drawn, to tell a redraw of the feed from a redraw of the page.
 const frames = { count: 0 };

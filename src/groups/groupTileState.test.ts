@@ -1,4 +1,5 @@
-import { _GroupTileState, groups, toggleLooks } from './groupTile';
+import { _GroupTileState, toggleLooks } from './groupTileState';
+import { groups } from './interestGroups';
 
 const cricket = groups[1];
 
