@@ -1,8 +1,9 @@
 // Steps through the app as a user would, by the texts and roles on screen.
+import type { TestContext } from 'node:test';
+
 import type { Locator, Page } from 'playwright-core';
 
 import { createUser, freshCredentials, newPage, type Credentials } from './harness';
-import type { TestContext } from 'node:test';
 
 const SPLASH_MS = 5000;
 const WAIT_MS = 15_000;

@@ -2,14 +2,15 @@
 // the form stored in `bookings`, its refusals and failures, and payment through to the confirmation.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+
 import type { Page } from 'playwright-core';
 
-import type { BookingRow } from '../src/bookingscreen/bookingForm';
-import { writtenColumns } from '../src/bookingscreen/storedRow';
 import { expectAccessible } from './a11y';
-import { choose, combobox, dateField, pickADay } from './bookingSteps';
 import { count, hidden, selectedTab, signedInPage, tab, visible } from './app';
+import { choose, combobox, dateField, pickADay } from './bookingSteps';
 import { newPage, restartBackend, serviceRows, stopBackend } from './harness';
+import type { BookingRow } from '../src/bookingscreen/bookingScreenState';
+import { writtenColumns } from '../src/testing/writtenColumns';
 
 const bookingInserts = '**/rest/v1/bookings**';
 

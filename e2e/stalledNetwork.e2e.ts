@@ -3,12 +3,13 @@
 // failure, the form is kept and the button works again once the backend answers.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+
 import type { Page } from 'playwright-core';
 
-import { REQUEST_TIME_LIMIT_MS } from '../src/backend/timeLimit';
-import { choose, combobox, dateField, pickADay } from './bookingSteps';
 import { mainScreen, signedInPage, signIn, startAtLogin, tab, visible } from './app';
+import { choose, combobox, dateField, pickADay } from './bookingSteps';
 import { createUser, newPage, restartBackend, serviceRows, stallBackend } from './harness';
+import { REQUEST_TIME_LIMIT_MS } from '../src/backend/timeLimit';
 
 /**
  * With the backend stalled, runs `press`, waits for its request to `path` and runs the page's clock

@@ -3,11 +3,12 @@
 // can never be saved as some other day; a real day in range is saved as typed.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+
 import type { Locator, Page } from 'playwright-core';
 
 import { expectAccessible, type KnownViolation } from './a11y';
-import { dateField } from './bookingSteps';
 import { hidden, signedInPage, tab, visible } from './app';
+import { dateField } from './bookingSteps';
 
 // Faults inside react-native-paper-dates, which builds its modals itself; reported for the issue notes.
 const pickerLibrary: KnownViolation[] = [

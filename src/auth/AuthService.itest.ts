@@ -5,6 +5,7 @@ import { beforeEach, describe, test } from 'node:test';
 
 import type { AuthChangeEvent } from '@supabase/supabase-js';
 
+import { AuthService } from './AuthService';
 import { startBackend, type TestBackend } from '../../server/testing';
 import { backend, currentSession } from '../backend/client';
 import { failureText } from '../backend/failureText';
@@ -13,7 +14,6 @@ import type { TableInserts } from '../backend/tables';
 import { connectClient, localBackend } from '../testing/localBackend';
 import { memoryStorage } from '../testing/memoryStorage';
 import { bounded, connectStalledClient, silentServer, timedOutText } from '../testing/silentServer';
-import { AuthService } from './AuthService';
 
 type Trace = string[];
 

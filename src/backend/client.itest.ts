@@ -5,9 +5,9 @@ import { test } from 'node:test';
 
 import type { Session } from '@supabase/supabase-js';
 
+import { backend, currentSession } from './client';
 import { connectClient, localBackend } from '../testing/localBackend';
 import { memoryStorage } from '../testing/memoryStorage';
-import { backend, currentSession } from './client';
 
 // Refresh requests are held back, so what start-up waits for shows in the order of the steps.
 const REFRESH_DELAY_MS = 1500;

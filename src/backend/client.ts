@@ -8,9 +8,9 @@ import {
 
 import { followAppState } from './autoRefresh';
 import { endRefusedSession } from './refusedSession';
-import { fetchWithTimeLimit, REQUEST_TIME_LIMIT_MS } from './timeLimit';
-import type { Database } from './tables';
 import { createSessionStore } from './sessionStorage';
+import type { Database } from './tables';
+import { fetchWithTimeLimit, REQUEST_TIME_LIMIT_MS } from './timeLimit';
 
 export type BackendSettings = {
   backendUrl: string;

@@ -7,10 +7,10 @@ import { afterEach, test } from 'node:test';
 
 import type { AuthChangeEvent } from '@supabase/supabase-js';
 
-import { startBackend, type TestBackend } from '../../server/testing';
-import { memoryStorage } from '../testing/memoryStorage';
 import { backend, currentSession, initBackend, resetBackendForTests } from './client';
 import { endRefusedSession } from './refusedSession';
+import { startBackend, type TestBackend } from '../../server/testing';
+import { memoryStorage } from '../testing/memoryStorage';
 
 const servers: TestBackend[] = [];
 afterEach(async () => {

@@ -4,14 +4,9 @@ import { Image, StyleSheet } from 'react-native';
 import { selectTab } from '@/testing/renderApp';
 import { setup } from '@/testing/setup';
 
-import {
-  _GroupPageState,
-  authorNames,
-  avatarImages,
-  samplePosts,
-  topPostAuthor,
-} from './groupFeed';
-import { groups } from './groupTile';
+import { authorNames, avatarImages, samplePosts, topPostAuthor } from './groupFeed';
+import { _GroupPageState } from './groupPageState';
+import { groups } from './interestGroups';
 import { avatarPictures } from './pictures';
 
 // Counts the page frames drawn, to tell a redraw of the feed from a redraw of the page.

@@ -1,4 +1,4 @@
-import { categoryNames } from '@/explore/venueCatalog';
+import { categoryNames } from '@/data/venueCatalog';
 import { expectedCategoryDiscs, expectedOffers } from '@/testing/expectedHome';
 import { outlineGlyphs } from '@/ui/OutlineIcon';
 

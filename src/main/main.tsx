@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { initBackend } from '@/backend/client';
 import { readSettings } from '@/config/settings';
 import { SettingsProblem } from '@/config/SettingsProblem';
-import { holdNativeSplash } from '@/splash/nativeSplash';
+import { holdNativeSplash } from '@/ui/nativeSplash';
 
 import { MyApp } from './MyApp';
 

@@ -1,4 +1,4 @@
-import { categoryNames } from '@/explore/venueCatalog';
+import { categoryNames } from '@/data/venueCatalog';
 import { expectedAboutGrid } from '@/testing/expectedAboutGrid';
 
 import { aboutGrid, aboutPictures, aboutRows } from './aboutGrid';

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AuthWeakPasswordError } from '@supabase/supabase-js';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { emitAuth, fakeAuth, sessionFor } from '@/testing/fakeBackend';
 import { setup } from '@/testing/setup';

@@ -4,10 +4,10 @@ import { after, before } from 'node:test';
 
 import type { SupportedStorage } from '@supabase/supabase-js';
 
+import { memoryStorage } from './memoryStorage';
 import { startBackend, type TestBackend, type TestBackendOptions } from '../../server/testing';
 import { backend, initBackend, resetBackendForTests, type AuthSnapshot } from '../backend/client';
 import type { TableInserts, TableName } from '../backend/tables';
-import { memoryStorage } from './memoryStorage';
 
 /**
  * A local backend for the tests of the enclosing `describe` (or of the file): started before the

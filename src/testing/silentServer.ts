@@ -3,8 +3,8 @@
 import { createServer, type AddressInfo, type Socket } from 'node:net';
 import { after, before } from 'node:test';
 
-import { initBackend, resetBackendForTests } from '../backend/client';
 import { memoryStorage } from './memoryStorage';
+import { initBackend, resetBackendForTests } from '../backend/client';
 
 /** The client's time limit against the silent server, and the failure text it ends with. */
 export const STALLED_LIMIT_MS = 300;

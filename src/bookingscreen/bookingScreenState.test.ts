@@ -1,13 +1,12 @@
 import { expectedVenues } from '@/testing/expectedVenues';
+import { dayText, localDateTimeText } from '@/ui/dateTimeText';
 
 import {
   _BookingScreenState,
   bookableRange,
-  bookingDateText,
-  dateFieldText,
   type BookingPorts,
   type BookingRow,
-} from './bookingForm';
+} from './bookingScreenState';
 
 interface Deferred {
   resolve(): void;
@@ -144,7 +143,7 @@ describe('booking dates', () => {
     const { form, inserts } = setup();
     fillIn(form);
     form.pickDate(picked);
-    expect(dateFieldText(form.selectedDate!)).toBe(day);
+    expect(dayText(form.selectedDate!)).toBe(day);
     void form._confirmBooking();
     await flush();
     expect(inserts[0]?.date).toBe(`${day}T00:00:00.000`);
@@ -152,8 +151,8 @@ describe('booking dates', () => {
 
   it('offers today from local midnight through 1 January 2100', () => {
     const range = bookableRange(new Date(2031, 6, 9, 15, 30));
-    expect(bookingDateText(range.startDate)).toBe('2031-07-09T00:00:00.000');
-    expect(bookingDateText(range.endDate)).toBe('2100-01-01T00:00:00.000');
+    expect(localDateTimeText(range.startDate)).toBe('2031-07-09T00:00:00.000');
+    expect(localDateTimeText(range.endDate)).toBe('2100-01-01T00:00:00.000');
   });
 });
 

@@ -1,11 +1,11 @@
-import { StackActions, type NavigationState, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 
+import { handOverAfter, type HoldingStack, type StackState } from '@/navigation/handOver';
 import { onOwnRoute } from '@/navigation/routes';
+import { ScreenState } from '@/state/ScreenState';
 
 /** How long the confirmation stays before the main screen takes over. */
 export const HAND_OVER_DELAY_MS = 10_000;
-
-type StackState = Pick<NavigationState<ParamListBase>, 'key' | 'index' | 'routes'>;
 
 /**
  * What happens at the hand-over: if the confirmation route is still in its stack, replace the route on top
@@ -18,20 +18,20 @@ export function handOverAction(stack: StackState, confirmKey: string) {
   return onOwnRoute(StackActions.replace('Navigation'), top.key)(stack);
 }
 
-type HoldingStack = {
-  getState(): StackState;
-  dispatch(action: NonNullable<ReturnType<typeof handOverAction>>): void;
-};
-
 /**
  * Waits, then hands over to a new main screen on the stack that holds the confirmation. Pushes and pops
- * in between do not cancel it; they only change what it finds. Returns a stop for when the screen is
- * unmounted, at which point its route has left the stack and the hand-over would do nothing anyway.
+ * in between do not cancel it; they only change what it finds. Returns a stop for when the screen goes.
  */
 export function _navigatetohome(stack: HoldingStack, confirmKey: string): () => void {
-  const timer = setTimeout(() => {
-    const action = handOverAction(stack.getState(), confirmKey);
-    if (action) stack.dispatch(action);
-  }, HAND_OVER_DELAY_MS);
-  return () => clearTimeout(timer);
+  return handOverAfter(HAND_OVER_DELAY_MS, stack, confirmKey, (state) =>
+    handOverAction(state, confirmKey),
+  );
+}
+
+/** The confirmation screen's state: no data, only its one timed hand-over, started when first shown. */
+export class _ConfirmState extends ScreenState {
+  constructor(stack: HoldingStack, confirmKey: string) {
+    super();
+    this.whileShown(() => _navigatetohome(stack, confirmKey));
+  }
 }

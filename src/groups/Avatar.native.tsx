@@ -1,12 +1,10 @@
 import { Image, StyleSheet } from 'react-native';
 
-import type { AvatarPath } from './groupFeed';
+import { AVATAR_SIZE, type AvatarProps } from './avatarProps';
 import { avatarPictures } from './pictures';
 
-export const AVATAR_SIZE = 44;
-
-/** A row's round avatar; the author's name beside it says whose post it is (web: `.web.tsx`). */
-export function Avatar({ path }: { path: AvatarPath }) {
+/** A row's round avatar (web: `.web.tsx`). */
+export function Avatar({ path }: AvatarProps) {
   return (
     <Image
       source={avatarPictures[path]}

@@ -1,4 +1,4 @@
-import type { BookingRow } from './bookingForm';
+import type { BookingRow } from '@/bookingscreen/bookingScreenState';
 
 /**
  * The columns the form writes, picked out of a row read back from `bookings` (which also holds the

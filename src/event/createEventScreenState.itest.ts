@@ -1,14 +1,19 @@
 // The event form over the real backend client and the local backend, over HTTP:
-//   node --experimental-websocket --import tsx --test src/event/eventForm.itest.ts
+//   node --experimental-websocket --import tsx --test src/event/createEventScreenState.itest.ts
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import {
+  _CreateEventScreenState,
+  eventDateRange,
+  eventRow,
+  type EventRow,
+} from './createEventScreenState';
 import { backend } from '../backend/client';
 import { failureText } from '../backend/failureText';
 import { insertRow } from '../backend/rows';
 import { connectClient, insertAll, localBackend, serviceRows } from '../testing/localBackend';
 import { bounded, connectStalledClient, silentServer, timedOutText } from '../testing/silentServer';
-import { _CreateEventScreenState, eventDateRange, eventRow, type EventRow } from './eventForm';
 
 const awkward = {
   name: `  "Holi" at Ravi's — 🎉🌈 ${'अ'.repeat(950)}  `,
@@ -20,14 +25,17 @@ const awkward = {
 function filledForm(clock = { uses24Hours: false }) {
   const toasts: string[] = [];
   let closed = 0;
-  const form = new _CreateEventScreenState({
-    insertEvent: (row) => insertRow('events', row),
-    failureText,
-    showToast: (text, kind, duration = 'short') => toasts.push(`${kind} ${duration}: ${text}`),
-    uses24HourClock: () => clock.uses24Hours,
-    now: () => new Date(),
-  });
-  form.attach(() => (closed += 1));
+  const form = new _CreateEventScreenState(
+    {
+      insertEvent: (row) => insertRow('events', row),
+      failureText,
+      showToast: (text, kind, duration = 'short') => toasts.push(`${kind} ${duration}: ${text}`),
+      uses24HourClock: () => clock.uses24Hours,
+      now: () => new Date(),
+    },
+    () => (closed += 1),
+  );
+  form.attach();
   form.edit('eventNameController', awkward.name);
   form.edit('descriptionController', awkward.description);
   form.pickDate(new Date(2025, 2, 10));

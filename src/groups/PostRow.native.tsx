@@ -1,11 +1,12 @@
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/ui/AppText';
 import { OutlineIcon } from '@/ui/OutlineIcon';
 import { fonts, spacing, useAppTheme } from '@/ui/theme';
 
 import { Avatar } from './Avatar';
-import type { _GroupPageState } from './groupFeed';
+import { removePostLabel, REMOVE_GLYPH, rowMeasures, type PostRowProps } from './postRowProps';
 
 /** The rows' themed styles, made once per theme so a redraw passes only prepared styles. */
 export function useRowStyles() {
@@ -25,36 +26,32 @@ export function useRowStyles() {
 
 export type RowStyles = ReturnType<typeof useRowStyles>;
 
-type Props = {
-  state: _GroupPageState;
-  text: string;
-  index: number;
-  look: RowStyles;
-  /** The feed this row was built from: every change of the feed builds the row (and its draws) anew. */
-  feed: readonly string[];
-};
-
 /**
  * One post of the feed as a card: drawn avatar, drawn author, text and its remove button. Every
  * change of the feed redraws the rows in view, so a row is kept to a few views with prepared styles
  * (web: `.web.tsx`).
  */
-export const PostRow = memo(function PostRow({ state, text, index, look }: Props) {
+export const PostRow = memo(function PostRow({
+  state,
+  text,
+  index,
+  look,
+}: PostRowProps<RowStyles>) {
   const { author, avatar } = state.drawRow(index);
   return (
     <View role="article" style={[styles.card, look.card]}>
       <Avatar path={avatar} />
       <View style={styles.texts}>
-        <Text style={[styles.author, look.author]}>{author}</Text>
-        <Text style={[styles.text, look.text]}>{text}</Text>
+        <AppText style={[styles.author, look.author]}>{author}</AppText>
+        <AppText style={[styles.text, look.text]}>{text}</AppText>
       </View>
       <Pressable
         role="button"
-        accessibilityLabel={`Remove post ${index + 1}: ${text}`}
+        accessibilityLabel={removePostLabel(index, text)}
         onPress={() => state.removePost(index)}
         style={styles.remove}
       >
-        <OutlineIcon codePoint={0xeef0} color={look.icon} />
+        <OutlineIcon codePoint={REMOVE_GLYPH} size={rowMeasures.iconSize} color={look.icon} />
       </Pressable>
     </View>
   );
@@ -68,14 +65,22 @@ const styles = StyleSheet.create({
     marginTop: spacing.sm,
     paddingLeft: spacing.md,
     paddingVertical: spacing.sm,
-    borderRadius: 12,
+    borderRadius: rowMeasures.cornerRadius,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.2,
     shadowRadius: 2,
     elevation: 1,
   },
   texts: { flex: 1, marginLeft: spacing.md },
-  author: { fontFamily: fonts.boldfont, fontSize: 15, lineHeight: 24 },
-  text: { fontFamily: fonts.boldfont, fontSize: 14, lineHeight: 22 },
+  author: {
+    fontFamily: fonts.boldfont,
+    fontSize: rowMeasures.authorSize,
+    lineHeight: rowMeasures.authorLineHeight,
+  },
+  text: {
+    fontFamily: fonts.boldfont,
+    fontSize: rowMeasures.textSize,
+    lineHeight: rowMeasures.textLineHeight,
+  },
   remove: { padding: spacing.md, alignSelf: 'stretch', justifyContent: 'center' },
 });

@@ -1,11 +1,5 @@
-import {
-  _GroupPageState,
-  authorNames,
-  avatarImages,
-  drawIndex,
-  samplePosts,
-  topPostAuthor,
-} from './groupFeed';
+import { authorNames, avatarImages, drawIndex, samplePosts, topPostAuthor } from './groupFeed';
+import { _GroupPageState } from './groupPageState';
 
 /** A source that returns the given numbers in turn, then repeats the last. */
 const fixed = (...values: number[]) => {

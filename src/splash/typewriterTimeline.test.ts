@@ -1,5 +1,5 @@
 import { TAGLINE } from './Splash';
-import { passMs, totalMs, typewriterFrame } from './typewriter';
+import { passMs, totalMs, typewriterFrame } from './typewriterTimeline';
 
 test('one pass of the 31-character tagline lasts 3.9 s; three passes with 1 s pauses', () => {
   expect(TAGLINE).toBe('Find Your Tribe Wherever You Go');

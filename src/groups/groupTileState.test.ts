@@ -1,4 +1,5 @@
-import { _GroupTileState, groups } from './groupTile';
+import { _GroupTileState } from './groupTileState';
+import { groups } from './interestGroups';
 
 const cricket = groups[1];
 

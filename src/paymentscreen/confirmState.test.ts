@@ -1,4 +1,4 @@
-import { HAND_OVER_DELAY_MS, _navigatetohome, handOverAction } from './confirmHandOver';
+import { HAND_OVER_DELAY_MS, _navigatetohome, handOverAction } from './confirmState';
 
 type Route = { key: string; name: string };
 

@@ -1,22 +1,22 @@
 // The booking form over the real backend client and the local backend, over HTTP:
-//   node --experimental-websocket --import tsx --test src/bookingscreen/bookingForm.itest.ts
+//   node --experimental-websocket --import tsx --test src/bookingscreen/bookingScreenState.itest.ts
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { startBackend } from '../../server/testing';
-import { backend, currentUserId } from '../backend/client';
-import { failureText } from '../backend/failureText';
-import { insertRow } from '../backend/rows';
-import { connectClient, insertAll, localBackend, serviceRows } from '../testing/localBackend';
-import { bounded, connectStalledClient, silentServer, timedOutText } from '../testing/silentServer';
 import {
   _BookingScreenState,
   bookableRange,
   bookingRow,
   type BookingRow,
   completeChoices,
-} from './bookingForm';
-import { writtenColumns } from './storedRow';
+} from './bookingScreenState';
+import { startBackend } from '../../server/testing';
+import { backend, currentUserId } from '../backend/client';
+import { failureText } from '../backend/failureText';
+import { insertRow } from '../backend/rows';
+import { connectClient, insertAll, localBackend, serviceRows } from '../testing/localBackend';
+import { bounded, connectStalledClient, silentServer, timedOutText } from '../testing/silentServer';
+import { writtenColumns } from '../testing/writtenColumns';
 
 /** A form over the real client; toasts are recorded instead of shown. */
 function formWithToasts() {

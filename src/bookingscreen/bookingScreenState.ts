@@ -1,6 +1,7 @@
 import type { TableInserts } from '@/backend/tables';
-import { categoryNames, venueTitlesOf, type CategoryName } from '@/explore/venueCatalog';
-import { Observable } from '@/state/observable';
+import { categoryNames, venueTitlesOf, type CategoryName } from '@/data/venueCatalog';
+import { ScreenState, type StoreOutcome, type StorePorts } from '@/state/ScreenState';
+import { localDateTimeText, localDay } from '@/ui/dateTimeText';
 
 import { timeSlots } from './timeSlots';
 
@@ -8,16 +9,12 @@ import { timeSlots } from './timeSlots';
 export type BookingRow = TableInserts['bookings'];
 
 /** What the form needs from the outside world; the screen wires the real backend and toasts in. */
-export interface BookingPorts {
+export interface BookingPorts extends StorePorts {
   /** Id of the signed-in user at this moment, or null; may throw. */
   currentUserId(): Promise<string | null> | string | null;
   /** Stores the row; rejects on any failure. */
   insertBooking(row: BookingRow): Promise<void>;
-  showToast(text: string, kind: 'success' | 'failure'): void;
-  failureText(error: unknown): string;
 }
-
-export type ConfirmOutcome = 'busy' | 'incomplete' | 'stored' | 'failed';
 
 export const incompleteText = 'Please select all fields!';
 export const confirmedText = 'Booking Confirmed!';
@@ -25,27 +22,9 @@ export const confirmedText = 'Booking Confirmed!';
 /** Last day the picker offers. */
 export const lastBookableDay = new Date(2100, 0, 1);
 
-/** The calendar day of `date` at local midnight. */
-export function localDay(date: Date): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
-}
-
 /** The days the date picker offers: today through 1 January 2100, both included. */
 export function bookableRange(now: Date): { startDate: Date; endDate: Date } {
   return { startDate: localDay(now), endDate: lastBookableDay };
-}
-
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-
-/** YYYY-MM-DD of the local date, as the date field shows it. */
-export function dateFieldText(date: Date): string {
-  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-/** Local date-time with milliseconds and no zone designator, e.g. 2030-03-05T00:00:00.000. */
-export function bookingDateText(date: Date): string {
-  const time = `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
-  return `${dateFieldText(date)}T${time}.${pad(date.getMilliseconds(), 3)}`;
 }
 
 export interface BookingChoices {
@@ -85,17 +64,14 @@ export function bookingRow(choices: CompleteChoices, userId: string | null): Boo
     user_id: userId,
     category: choices.category,
     venue: choices.venue,
-    date: bookingDateText(choices.date),
+    date: localDateTimeText(choices.date),
     time_slot: choices.timeSlot,
     suggestions: choices.suggestions,
   };
 }
 
-/**
- * State and actions of the booking form, free of any UI. Each action changes the fields, then tells the
- * subscribed screen to redraw.
- */
-export class _BookingScreenState implements BookingChoices {
+/** State and actions of the booking form, free of any UI. */
+export class _BookingScreenState extends ScreenState implements BookingChoices {
   selectedDate: Date | undefined = undefined;
   selectedTimeSlot = -1;
   selectedCategory: CategoryName | undefined = undefined;
@@ -107,26 +83,19 @@ export class _BookingScreenState implements BookingChoices {
   );
   readonly timeSlots = timeSlots;
 
-  private confirming = false;
-  private disposed = false;
-  // Bumped on every redraw; lets React read the mutable state as an external store.
-  private readonly version = new Observable(0);
-
-  constructor(private readonly ports: BookingPorts) {}
+  constructor(private readonly ports: BookingPorts) {
+    super();
+  }
 
   /** True while an insert started by `_confirmBooking` has not completed. */
   get isConfirming(): boolean {
-    return this.confirming;
+    return this.busy;
   }
 
   /** Titles the venue dropdown offers for the chosen category. */
   get venueChoices(): readonly string[] {
     return this.selectedCategory ? (this.venuesByCategory.get(this.selectedCategory) ?? []) : [];
   }
-
-  subscribe = (listener: () => void): (() => void) => this.version.subscribe(listener);
-
-  getVersion = (): number => this.version.value;
 
   pickDate(day: Date): void {
     this.selectedDate = localDay(day);
@@ -157,41 +126,18 @@ export class _BookingScreenState implements BookingChoices {
   }
 
   /**
-   * Validates, stores one row and reports the result in a toast. A tap while an earlier insert is still in
-   * flight starts nothing, so two quick taps cannot store the same booking twice.
+   * Validates, stores one row and reports the result in a toast, then empties the form. The choices
+   * are taken at the tap, so edits made while the user id is read cannot change the row.
    */
-  async _confirmBooking(): Promise<ConfirmOutcome> {
-    if (this.confirming) return 'busy';
-    // Taken at the tap, so edits made while the user id is read cannot change the row.
-    const choices = completeChoices(this);
-    if (!choices) {
-      this.ports.showToast(incompleteText, 'failure');
-      return 'incomplete';
-    }
-    this.confirming = true;
-    this.redraw();
-    try {
-      await this.ports.insertBooking(bookingRow(choices, await this.ports.currentUserId()));
-      this.ports.showToast(confirmedText, 'success');
-      if (!this.disposed) this.reset();
-      return 'stored';
-    } catch (error) {
-      this.ports.showToast('Error: ' + this.ports.failureText(error), 'failure');
-      return 'failed';
-    } finally {
-      this.confirming = false;
-      this.redraw();
-    }
-  }
-
-  /** The screen is shown (again, after a development-mode remount). */
-  attach(): void {
-    this.disposed = false;
-  }
-
-  /** The screen is gone: a running insert still reports its toast, but nothing is reset or redrawn. */
-  dispose(): void {
-    this.disposed = true;
+  _confirmBooking(): Promise<StoreOutcome> {
+    return this.storeOnce(this.ports, {
+      taken: completeChoices(this),
+      incompleteText,
+      store: async (choices) =>
+        this.ports.insertBooking(bookingRow(choices, await this.ports.currentUserId())),
+      storedText: confirmedText,
+      afterStored: () => this.reset(),
+    });
   }
 
   private reset(): void {
@@ -200,10 +146,5 @@ export class _BookingScreenState implements BookingChoices {
     this.selectedCategory = undefined;
     this.selectedVenue = undefined;
     this.suggestionsField = '';
-  }
-
-  private redraw(): void {
-    if (this.disposed) return;
-    this.version.value += 1;
   }
 }
