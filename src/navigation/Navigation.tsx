@@ -10,6 +10,7 @@ import { OutlineIcon } from '@/ui/OutlineIcon';
 import type { Tab } from './composition';
 import { getNavigationController } from './NavigationController';
 import { backToHomeTab } from './systemBack';
+import { TabScreens } from './TabScreens';
 
 type BarRoute = { key: string; title: string; accessibilityLabel: string; tab: Tab };
 
@@ -28,8 +29,6 @@ export function Navigation() {
       })),
     [controller],
   );
-  const selected = controller.screens[index] ?? controller.screens[0];
-  const Screen = selected?.screen;
 
   const [barHeight, setBarHeight] = useState(0);
   // While this main screen is shown, toasts keep above its bar.
@@ -55,10 +54,10 @@ export function Navigation() {
 
   return (
     <View style={styles.page}>
-      {/* Keyed by tab: only the selected screen exists, and leaving a tab discards its state. */}
+      {/* Leaving a tab discards its screen's state. */}
       <View style={styles.body}>
         <BottomInsetTaken.Provider value>
-          {Screen && <Screen key={selected.key} />}
+          <TabScreens tabs={controller.screens} selectedIndex={index} />
         </BottomInsetTaken.Provider>
       </View>
       <View
