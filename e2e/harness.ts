@@ -1,9 +1,13 @@
 // What every journey needs: the environment the runner set up, one Chromium per file, phone-sized
 // pages with a controllable clock, and the backend's side doors (service-role reads, restarts).
 import { after, type TestContext } from 'node:test';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { CHROMIUM_ARGS, PHONE, chromiumPath } from '../scripts/lib/chromium.mjs';
+import { createAccount, freshCredentials, type Credentials } from '../scripts/lib/accounts';
+import { PHONE } from '../scripts/lib/chromium.mjs';
+import { launchBrowser } from '../scripts/lib/served-app';
+
+export { freshCredentials, type Credentials };
 
 export interface E2EEnv {
   appUrl: string;
@@ -33,7 +37,7 @@ export function e2eEnv(): E2EEnv {
 let browser: Promise<Browser> | undefined;
 
 export function getBrowser(): Promise<Browser> {
-  browser ??= chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  browser ??= launchBrowser();
   return browser;
 }
 
@@ -80,33 +84,9 @@ export const restartBackend = () => control('start');
 /** Marks an account's email as confirmed (for a backend that requires confirmation). */
 export const confirmUser = (email: string) => control('confirm', { email });
 
-export interface Credentials {
-  email: string;
-  password: string;
-}
-
-let counter = 0;
-/** Credentials no other journey uses. */
-export function freshCredentials(label = 'user'): Credentials {
-  counter += 1;
-  const stamp = `${Date.now().toString(36)}${process.pid.toString(36)}${counter}`;
-  return { email: `${label}-${stamp}@example.com`, password: `Pw-${stamp}-secret` };
-}
-
 /** Creates an account through the Auth API (not the UI). Returns its credentials and user id. */
-export async function createUser(creds: Credentials = freshCredentials()) {
-  const { backendUrl, anonKey } = e2eEnv();
-  const res = await fetch(`${backendUrl}/auth/v1/signup`, {
-    method: 'POST',
-    headers: { apikey: anonKey, 'content-type': 'application/json' },
-    body: JSON.stringify(creds),
-  });
-  const json = (await res.json()) as { user?: { id: string }; id?: string; msg?: string };
-  if (!res.ok) throw new Error(`sign-up failed: ${res.status} ${JSON.stringify(json)}`);
-  const id = json.user?.id ?? json.id;
-  if (!id) throw new Error(`sign-up returned no user: ${JSON.stringify(json)}`);
-  return { ...creds, id };
-}
+export const createUser = (creds: Credentials = freshCredentials()) =>
+  createAccount({ url: e2eEnv().backendUrl, anonKey: e2eEnv().anonKey }, creds);
 
 /** Reads rows with the service-role key, e.g. `serviceRows('bookings', 'user_id=eq.' + id)`. */
 export async function serviceRows<T = Record<string, unknown>>(
