@@ -1,3 +1,3 @@
 import { main } from './src/main/main';
 
-void main();
+main();

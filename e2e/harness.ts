@@ -52,16 +52,49 @@ export interface AppPage {
   errors: Error[];
 }
 
+// Runs in the page: notes every icon drawn as "?", the icon sets' mark for a name their glyph map
+// lacks (the build keeps only the names the app's code and the toolkit's spell out). Given as text:
+// the test runner's compiler adds helpers to functions that do not exist in the page.
+const watchMissingGlyphs = `(() => {
+  const missing = (window.__missingGlyphs = []);
+  const check = (node) => {
+    if (node.nodeType !== Node.TEXT_NODE || node.textContent !== '?' || !node.parentElement) return;
+    const font = getComputedStyle(node.parentElement).fontFamily;
+    if (/material/i.test(font)) missing.push(font);
+  };
+  new MutationObserver((records) => {
+    for (const record of records) {
+      if (record.type === 'characterData') check(record.target);
+      for (const added of record.addedNodes) {
+        check(added);
+        const walker = document.createTreeWalker(added, NodeFilter.SHOW_TEXT);
+        while (walker.nextNode()) check(walker.currentNode);
+      }
+    }
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+})();`;
+
 /**
  * A fresh phone-sized page (empty storage: a first start) with Playwright's clock installed, so
- * `page.clock.runFor(ms)` fast-forwards the app's fixed delays. Closed when the test ends.
+ * `page.clock.runFor(ms)` fast-forwards the app's fixed delays. Closed when the test ends, which then
+ * fails if an icon was drawn without its glyph.
  */
 export async function newPage(t: TestContext): Promise<AppPage> {
   const context = await (await getBrowser()).newContext({ ...PHONE, baseURL: e2eEnv().appUrl });
-  t.after(() => context.close());
   context.setDefaultTimeout(15_000);
   await context.clock.install();
+  await context.addInitScript({ content: watchMissingGlyphs });
   const page = await context.newPage();
+  t.after(async () => {
+    try {
+      const missing = await page
+        .evaluate(() => (window as { __missingGlyphs?: string[] }).__missingGlyphs ?? [])
+        .catch(() => []);
+      if (missing.length) throw new Error(`icons drawn without their glyph: ${missing.join(', ')}`);
+    } finally {
+      await context.close();
+    }
+  });
   const errors: Error[] = [];
   page.on('pageerror', (e) => errors.push(e));
   return { page, context, errors };

@@ -1,6 +1,12 @@
 // What the browser benchmarks share beyond the served app (served-app.ts): a bench account, the way
 // in through the splash and the login screen, and the median.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
 import { createAccount, freshCredentials, signIn, signInButton } from './accounts.ts';
+import { ROOT } from './web-export.mjs';
 
 export { withServedApp } from './served-app.ts';
 
@@ -20,3 +26,27 @@ export const median = (xs) => {
   const m = Math.floor(s.length / 2);
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
+
+/**
+ * The project as it was at git `ref`, in a temporary directory beside this checkout's packages
+ * (hard links: the same installed libraries, nothing fetched). Returns its path and a removal.
+ */
+export function checkoutAt(ref) {
+  const commit = execFileSync('git', ['rev-parse', '--short', `${ref}^{commit}`], { cwd: ROOT })
+    .toString()
+    .trim();
+  const dir = mkdtempSync(path.join(os.tmpdir(), `velmora-at-${commit}-`));
+  const remove = () => rmSync(dir, { recursive: true, force: true });
+  try {
+    const tar = execFileSync('git', ['archive', '--format=tar', commit], {
+      cwd: ROOT,
+      maxBuffer: 1 << 30,
+    });
+    execFileSync('tar', ['-x', '-C', dir], { input: tar });
+    execFileSync('cp', ['-al', path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules')]);
+  } catch (e) {
+    remove();
+    throw e;
+  }
+  return { dir, commit, remove };
+}
