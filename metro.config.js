@@ -4,13 +4,44 @@
 //   environment: without this, a build after a settings change reuses modules transformed for the
 //   old values (another backend's URL baked into the bundle);
 // - inline requires: a module is evaluated where its import is first used, not when the importing
-//   module is, so start-up evaluates what the first screens draw and the rest as it is needed;
+//   module is, so start-up evaluates what the first screens draw and the rest as it is needed. Not for
+//   the features behind the login, whose screens are chunks of their own: there a chunk fetched
+//   while idle is evaluated with it, not in the tap that first draws its screen;
 // - the icon fonts' glyph maps cut down to the names the app uses (scripts/icon-glyphs.js).
 const { createHash } = require('node:crypto');
+const { readdirSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { cutGlyphMaps } = require('./scripts/icon-glyphs');
+
+/** The folders of `src/` on the way to the first screens (start-up, splash, gate, login) and the shared ones. */
+const START_UP_FOLDERS = new Set([
+  'auth',
+  'backend',
+  'config',
+  'login_page',
+  'main',
+  'navigation',
+  'splash',
+  'state',
+  'testing',
+  'ui',
+]);
+
+/** Every module of the other folders: the features whose screens load as chunks. */
+function laterFeatureModules() {
+  const src = path.join(__dirname, 'src');
+  const modules = {};
+  for (const folder of readdirSync(src, { withFileTypes: true })) {
+    if (!folder.isDirectory() || START_UP_FOLDERS.has(folder.name)) continue;
+    for (const file of readdirSync(path.join(src, folder.name), { recursive: true })) {
+      if (/\.[jt]sx?$/.test(String(file)))
+        modules[path.join(src, folder.name, String(file))] = true;
+    }
+  }
+  return modules;
+}
 
 /** The app's bundler configuration for the Expo project at `projectRoot` (the app or the bench's floor). */
 function appBundling(projectRoot) {
@@ -29,7 +60,10 @@ function appBundling(projectRoot) {
   const expoTransformOptions = config.transformer.getTransformOptions;
   config.transformer.getTransformOptions = async (...args) => {
     const options = await expoTransformOptions(...args);
-    return { ...options, transform: { ...options.transform, inlineRequires: true } };
+    return {
+      ...options,
+      transform: { ...options.transform, inlineRequires: { blockList: laterFeatureModules() } },
+    };
   };
 
   const nodeModules = path.join(__dirname, 'node_modules');
