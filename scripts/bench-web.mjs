@@ -95,12 +95,17 @@ async function bootFigures(browser, builds) {
     line('app splash drawn', 'appSplash');
     line('LCP (target ≤ 1500 ms at 4×)', 'lcp');
     line('TBT until the first screen takes input (the login; the floor: its bar)', 'tbt', true);
-    line('longest task after the first paint (target ≤ 200 ms)', 'longest', true);
+    line(
+      'longest task after the first paint (target ≤ 200 ms; 0: none over 50 ms)',
+      'longest',
+      true,
+    );
     console.log(`      runs: ${runsOf(runs, builds, 'longest')} ms`);
     console.log(`      starting at: ${runsOf(runs, builds, 'longestAt')} ms`);
+    line('longest task of the whole load, before the first paint too', 'longestAny', true);
     line('login drawn (the splash stays 5 s)', 'ready');
-    line('login drawn → a character typed then is painted', 'typed');
-    line('  of which: key press → painted', 'typedFromKey');
+    line('login drawn → a character typed at once is painted', 'typed');
+    line('  of which: the typing task → painted', 'typedFromTask');
     if (rate === 1) {
       line('first-load JS gzipped (target ≤ 400 KB)', 'firstGz', true, kb);
       line('first-load JS raw', 'firstRaw', true, kb);

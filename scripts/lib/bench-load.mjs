@@ -3,9 +3,11 @@
 import { PHONE } from './chromium.mjs';
 
 // Runs in the page from its first byte. For the app: when the splash (logo and "Velmora") is first
-// on screen, from the static page or from the app; when the app's own splash is drawn; when the
-// login screen takes input, and when a character typed into it is painted. For the floor app: when
-// its bottom bar is drawn. Long tasks, first contentful and largest contentful paint throughout.
+// on screen, from the static page or from the app; when the login screen is drawn, and when a
+// character typed into its email field the moment it is drawn is painted: the typing is queued as a
+// task from that frame, behind whatever the page still had to do, as a quick user's key would be.
+// For the floor app: when its bottom bar is drawn. Long tasks, first contentful and largest
+// contentful paint throughout.
 function probe(kind) {
   const marks = { longTasks: [] };
   window.__bench = marks;
@@ -30,7 +32,12 @@ function probe(kind) {
     channel.port1.onmessage = () => (marks[name] ??= performance.now());
     channel.port2.postMessage(0);
   };
-  addEventListener('keydown', (e) => (marks.keydown ??= e.timeStamp), { capture: true });
+  const typeInto = (field) =>
+    setTimeout(() => {
+      marks.typing = performance.now();
+      field.focus();
+      document.execCommand('insertText', false, 'x');
+    }, 0);
   const appTick = (now) => {
     if (!marks.splash && document.body && nameIn(document.body) && logoIn(document.body)) {
       marks.splash = now;
@@ -45,11 +52,17 @@ function probe(kind) {
       const img = root.querySelector('[aria-label="Velmora logo"] img');
       if (!img || img.complete) marks.appSplash = now;
     }
-    // The login screen takes input once its button is drawn (the splash hands over after 5 s).
-    if (!marks.login && shown(document.querySelector('[role="button"][aria-label="SIGN IN"]'))) {
+    // The login screen is there once its button is drawn (the splash hands over after 5 s).
+    const email = document.querySelector('input[aria-label="Email"]');
+    if (
+      !marks.login &&
+      email &&
+      shown(document.querySelector('[role="button"][aria-label="SIGN IN"]'))
+    ) {
       marks.login = now;
+      typeInto(email);
     }
-    if (marks.keydown && document.querySelector('input[aria-label="Email"]')?.value === 'x') {
+    if (marks.typing !== undefined && email?.value === 'x') {
       afterPaint('typed');
       return;
     }
@@ -96,8 +109,8 @@ const blockingUntil = (tasks, end) =>
     .reduce((sum, [start, duration]) => sum + Math.max(0, Math.min(duration, end - start) - 50), 0);
 
 /**
- * One cold load of `build` ({ url, kind: 'app' | 'floor' }) at CPU `rate`×. For the app a character
- * is typed into the email field the moment the login screen is drawn, as a quick user would.
+ * One cold load of `build` ({ url, kind: 'app' | 'floor' }) at CPU `rate`×. A long task is one of more
+ * than 50 ms (the browser reports no shorter ones): 0 means none.
  */
 export async function coldLoad(browser, build, rate) {
   const context = await browser.newContext(PHONE);
@@ -114,9 +127,6 @@ export async function coldLoad(browser, build, rate) {
     await page.goto(build.url, { waitUntil: 'load' });
     const wait = { timeout: 60_000, polling: 'raf' };
     if (build.kind === 'app') {
-      await page.waitForFunction(() => window.__bench?.login, null, wait);
-      await page.locator('input[aria-label="Email"]').focus();
-      await page.keyboard.press('x');
       await page.waitForFunction(() => window.__bench?.typed, null, wait);
     } else {
       await page.waitForFunction(() => window.__bench?.ready, null, wait);
@@ -128,8 +138,8 @@ export async function coldLoad(browser, build, rate) {
     const firstScreen = build.kind === 'app' ? marks.appSplash : marks.ready;
     const inputAt = build.kind === 'app' ? marks.login : marks.ready;
     const phases = await page.evaluate(scriptsByPhase, firstScreen);
-    const afterPaint = marks.longTasks.filter(([start]) => start >= (marks.fcp ?? 0));
-    const longest = afterPaint.reduce((a, t) => (t[1] > a[1] ? t : a), [NaN, 0]);
+    const longestOf = (tasks) => tasks.reduce((a, t) => (t[1] > a[1] ? t : a), [NaN, 0]);
+    const longest = longestOf(marks.longTasks.filter(([start]) => start >= (marks.fcp ?? 0)));
     return {
       fcp: marks.fcp ?? NaN,
       lcp: marks.lcp ?? NaN,
@@ -139,8 +149,9 @@ export async function coldLoad(browser, build, rate) {
       tbt: blockingUntil(marks.longTasks, inputAt),
       longest: longest[1],
       longestAt: longest[0],
+      longestAny: longestOf(marks.longTasks)[1],
       typed: marks.typed !== undefined ? marks.typed - marks.login : NaN,
-      typedFromKey: marks.typed !== undefined ? marks.typed - marks.keydown : NaN,
+      typedFromTask: marks.typed !== undefined ? marks.typed - marks.typing : NaN,
       firstGz: phases.first.gz,
       firstRaw: phases.first.raw,
       firstFiles: phases.first.files,
