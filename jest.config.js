@@ -1,19 +1,29 @@
 const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
 
-/** Unit and screen tests (jest-expo). Backend tests run under node's own runner; journeys under Playwright. */
+/**
+ * Unit and screen tests (jest-expo). Backend tests run under node's own runner; journeys under Playwright.
+ * Two projects: everything under iOS, and the screen tests (*.test.tsx) again under Android, so the
+ * branches that only one phone platform takes (Platform.OS, .ios/.android files, system back) run too.
+ * Plain logic (*.test.ts) runs no platform code and runs once.
+ */
 
 // The app's users are in India (UTC+05:30). In UTC local and UTC midnight coincide, which hides any date
 // stored or shown in the wrong zone. Set here, before the workers start, so every way of running jest
 // inherits it.
 process.env.TZ = 'Asia/Kolkata';
 
-module.exports = {
-  preset: 'jest-expo',
-  // jest-expo's transform plus `import()` as a deferred `require` (screens load lazily in the app).
+/** A jest-expo platform preset with the app's set-up. */
+const platformProject = (platform, testMatch) => ({
+  preset: `jest-expo/${platform}`,
+  displayName: platform,
+  ...(testMatch && { testMatch }),
+  // jest-expo's transform for the platform (Platform.OS and process.env.EXPO_OS inlined as on the
+  // device) plus `import()` as a deferred `require` (screens load lazily in the app).
   transform: {
     '\\.[jt]sx?$': [
       'babel-jest',
       {
+        caller: { name: 'metro', bundler: 'jest', platform },
         ...resolveBabelOptions(),
         plugins: [require.resolve('./scripts/jest/dynamic-import.js')],
       },
@@ -36,6 +46,10 @@ module.exports = {
     '<rootDir>/server/',
     '<rootDir>/dist/',
   ],
+});
+
+module.exports = {
+  projects: [platformProject('ios'), platformProject('android', ['<rootDir>/src/**/*.test.tsx'])],
   // A cold transform cache makes the first render of a screen slow.
   testTimeout: 30000,
 };

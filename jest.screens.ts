@@ -6,6 +6,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 
+// No jest test reaches a backend: the backend client is the scripted stand-in of fakeBackend in every
+// file (the tests that cross the backend run under node's test runner against the real one).
+jest.mock('@/backend/client', () => require('@/testing/fakeBackend').fakeClientModule);
+
 // Screens start with the icon fonts in place, as a release build has them embedded. Otherwise each icon
 // loads its font after the first render and redraws itself outside act(), in whichever test is running.
 beforeAll(() => loadAsync({ ...MaterialCommunityIcons.font, ...MaterialIcons.font }));

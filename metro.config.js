@@ -14,6 +14,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { cutGlyphMaps } = require('./scripts/icon-glyphs');
+const { withReleaseBackendCheck } = require('./scripts/lib/release-backend-check');
 
 /** The folders of `src/` on the way to the first screens (start-up, splash, gate, login) and the shared ones. */
 const START_UP_FOLDERS = new Set([
@@ -78,7 +79,8 @@ function appBundling(projectRoot) {
     const cut = resolved.type === 'sourceFile' && cutMaps.get(resolved.filePath);
     return cut ? { type: 'sourceFile', filePath: cut } : resolved;
   };
-  return config;
+  // A native release bundle whose backend is this machine or its network says so at build time.
+  return withReleaseBackendCheck(config);
 }
 
 module.exports = appBundling(__dirname);

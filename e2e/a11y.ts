@@ -33,7 +33,41 @@ const topHeadings = (page: Page) =>
   );
 
 /**
- * Runs axe on the page as it stands: a critical or serious violation fails the journey, moderate and
+ * Resolves once the page has come to rest, so axe measures what the user ends up seeing: no finite
+ * CSS or Web animation is running, and the opacity, translation and scale that script-driven
+ * animations write inline (toasts, dialogs, menus, screens sliding in) have not changed for several
+ * frames in a row. Loops (spinners, loading dots, Lottie's drawing) never end, so they do not count:
+ * infinite animations are skipped, rotations are ignored, and SVG contents are not looked at.
+ */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const w = window as unknown as { __settle?: { print: string; still: number } };
+      const running = document
+        .getAnimations()
+        .some(
+          (a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity,
+        );
+      const print = Array.from(
+        document.querySelectorAll<HTMLElement>('[style*="opacity"], [style*="transform"]'),
+      )
+        .filter((el) => !(el instanceof SVGElement))
+        .map(
+          (el) => `${el.style.opacity}|${el.style.transform.replace(/rotate[XYZ]?\([^)]*\)/g, '')}`,
+        )
+        .join(';');
+      const last = w.__settle;
+      w.__settle = { print, still: !running && last?.print === print ? last.still + 1 : 0 };
+      return w.__settle.still >= 6;
+    },
+    undefined,
+    { polling: 'raf' },
+  );
+  await page.evaluate(() => delete (window as { __settle?: unknown }).__settle);
+}
+
+/**
+ * Runs axe on the page once it has come to rest: a critical or serious violation fails the journey, moderate and
  * minor ones are listed. The screen must also have exactly one top-level heading. `state` names the
  * screen and state for the message. Violations of a `known` rule are listed instead of failing: only for
  * faults inside a third-party component, each one reported.
@@ -43,6 +77,7 @@ export async function expectAccessible(
   state: string,
   known: readonly KnownViolation[] = [],
 ): Promise<void> {
+  await settled(page);
   if (!(await page.evaluate(() => 'axe' in window)))
     await page.addScriptTag({ content: axeSource });
   const violations = await page.evaluate(async () => {

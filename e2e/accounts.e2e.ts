@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { expectAccessible } from './a11y';
 import {
   count,
   hidden,
@@ -20,7 +21,6 @@ import {
   visible,
   watchForText,
 } from './app';
-import { expectAccessible } from './a11y';
 import { createUser, freshCredentials, newPage, restartBackend, stopBackend } from './harness';
 
 describe('start-up', () => {

@@ -3,9 +3,8 @@ import type { TestContext } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { fillCredentials, signIn, signInButton } from '../scripts/lib/accounts';
-
 import { createUser, freshCredentials, newPage } from './harness';
+import { fillCredentials, signIn, signInButton } from '../scripts/lib/accounts';
 
 export { signIn, signInButton };
 
@@ -108,17 +107,3 @@ export async function watchForText(page: Page, text: string) {
       text,
     );
 }
-
-/** Resolves once the element `selector` has finished fading in (fully opaque, so its contrast counts). */
-export async function fadedIn(page: Page, selector: string) {
-  await page.waitForFunction((selector) => {
-    const found = document.querySelector(selector);
-    for (let el = found; el; el = el.parentElement) {
-      if (getComputedStyle(el).opacity !== '1') return false;
-    }
-    return Boolean(found);
-  }, selector);
-}
-
-/** Resolves once the toast on screen has finished coming in. */
-export const toastShown = (page: Page) => fadedIn(page, '[role="alert"]');

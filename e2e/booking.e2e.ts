@@ -2,14 +2,15 @@
 // the form stored in `bookings`, its refusals and failures, and payment through to the confirmation.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+
 import type { Page } from 'playwright-core';
 
-import type { BookingRow } from '../src/bookingscreen/bookingForm';
-import { writtenColumns } from '../src/bookingscreen/storedRow';
 import { expectAccessible } from './a11y';
+import { count, hidden, selectedTab, signedInPage, tab, visible } from './app';
 import { choose, combobox, dateField, pickADay } from './bookingSteps';
-import { count, hidden, selectedTab, signedInPage, tab, toastShown, visible } from './app';
 import { newPage, restartBackend, serviceRows, stopBackend } from './harness';
+import type { BookingRow } from '../src/bookingscreen/bookingScreenState';
+import { writtenColumns } from '../src/testing/writtenColumns';
 
 const bookingInserts = '**/rest/v1/bookings**';
 
@@ -84,7 +85,6 @@ describe('booking form', () => {
     release();
 
     await visible(page.getByText('Booking Confirmed!'));
-    await toastShown(page);
     await expectAccessible(page, 'booking form, booked toast');
     await expectEmptyForm(page);
     const rows = await serviceRows<BookingRow>('bookings', `user_id=eq.${user.id}`);
@@ -115,7 +115,6 @@ describe('booking form', () => {
     await pickADay(page, checkOnce);
     await confirmButton(page).click();
     await visible(page.getByText('Please select all fields!'));
-    await toastShown(page);
     await expectAccessible(page, 'booking form, refusal toast');
     assert.deepEqual(inserts, []);
     // Once the toast has gone, opening a menu must not scroll the page as a whole.
@@ -139,7 +138,6 @@ describe('booking form', () => {
       await visible(
         page.getByText('Error: Failed to fetch (no response from the server)', { exact: true }),
       );
-      await toastShown(page);
       await expectAccessible(page, 'booking form, failure toast');
     } finally {
       await restartBackend();

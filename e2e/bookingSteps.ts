@@ -1,7 +1,7 @@
 // Steps on the booking form, shared by the journeys that reach it (the Book tab, the Explore list).
 import type { Page } from 'playwright-core';
 
-import { fadedIn, hidden, visible } from './app';
+import { hidden, visible } from './app';
 
 /** A check to run on a state the steps reach (the accessibility check), named by the state. */
 export type StateCheck = (page: Page, state: string) => Promise<void>;
@@ -34,7 +34,6 @@ export async function pickADay(page: Page, check: StateCheck = noCheck): Promise
 export async function choose(page: Page, box: string, item: string, check = noCheck) {
   await combobox(page, box).click();
   await visible(page.getByRole('menuitem', { name: item, exact: true }));
-  await fadedIn(page, '[role="menu"]');
   await check(page, `booking form, ${box} open`);
   await page.getByRole('menuitem', { name: item, exact: true }).click();
   await hidden(page.getByRole('menuitem', { name: item, exact: true }));

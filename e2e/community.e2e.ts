@@ -2,11 +2,12 @@
 // eight tiles and their join toggle, and adding and removing posts in a feed.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+
 import type { Page } from 'playwright-core';
 
-import { samplePosts } from '../src/groups/groupFeed';
-import { count, hidden, signedInPage, tab, visible } from './app';
 import { expectAccessible } from './a11y';
+import { count, hidden, signedInPage, tab, visible } from './app';
+import { samplePosts } from '../src/groups/groupFeed';
 
 const GROUPS = ['EDUCATION', 'CRICKET', 'POLITICS', 'OPENAI', 'SCIENCE', 'PUNE', 'MUSIC', 'HEALTH'];
 

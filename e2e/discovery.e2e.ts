@@ -2,14 +2,15 @@
 // tab and its inner stack, the Explore list three ways in, a booking begun there, and the About screen.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+
 import type { Page } from 'playwright-core';
 
-import type { BookingRow } from '../src/bookingscreen/bookingForm';
-import { writtenColumns } from '../src/bookingscreen/storedRow';
-import { count, hidden, selectedTab, signedInPage, tab, visible } from './app';
 import { expectAccessible } from './a11y';
+import { count, hidden, selectedTab, signedInPage, tab, visible } from './app';
 import { choose, dateField, pickADay } from './bookingSteps';
 import { serviceRows } from './harness';
+import type { BookingRow } from '../src/bookingscreen/bookingScreenState';
+import { writtenColumns } from '../src/testing/writtenColumns';
 
 const CATEGORIES = ['Sports', 'Food', 'Travel', 'Health', 'Tuition', 'News', 'Shopping', 'Jobs'];
 const DISCS = CATEGORIES.map((c) => c.toUpperCase());

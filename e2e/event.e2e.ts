@@ -2,12 +2,13 @@
 // backend: Home's "+" opens the form, both pickers fill it, "Create Event" stores one row in `events`.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+
 import type { Page } from 'playwright-core';
 
-import type { EventRow } from '../src/event/eventForm';
 import { expectAccessible, type KnownViolation } from './a11y';
 import { hidden, signedInPage, tab, visible } from './app';
 import { restartBackend, serviceRows, stopBackend } from './harness';
+import type { EventRow } from '../src/event/createEventScreenState';
 
 const eventInserts = '**/rest/v1/events**';
 

@@ -1,6 +1,7 @@
 // What every journey needs: the environment the runner set up, one Chromium per file, phone-sized
 // pages with a controllable clock, and the backend's side doors (service-role reads, restarts).
 import { after, type TestContext } from 'node:test';
+
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { createAccount, freshCredentials, type Credentials } from '../scripts/lib/accounts';

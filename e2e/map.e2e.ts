@@ -2,13 +2,14 @@
 // requests are answered here (or refused), everything else beyond the app and its backend refused.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+
 import type { Page } from 'playwright-core';
 
-import { pinColour, placeKinds } from '../src/maps/placeKinds';
-import { places } from '../src/maps/places';
 import { expectAccessible } from './a11y';
 import { count, hidden, selectedTab, signedInPage, tab, visible } from './app';
 import { e2eEnv } from './harness';
+import { pinColour, placeKinds } from '../src/maps/placeKinds';
+import { places } from '../src/maps/places';
 
 /** A transparent 1×1 PNG, standing in for every map tile. */
 const BLANK_TILE = Buffer.from(

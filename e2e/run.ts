@@ -7,13 +7,13 @@
 // port, E2E_BACKEND_PORT); E2E_KEEP_BUILD=1 leaves the build in .tmp/e2e-web for that.
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtemp } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { mkdtemp } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 
-import { PHONE } from '../scripts/lib/chromium.mjs';
+import { chromiumProblem, PHONE } from '../scripts/lib/chromium.mjs';
 import { serveApp } from '../scripts/lib/served-app';
 import { ROOT } from '../scripts/lib/web-export.mjs';
 import { startBackend, type TestBackend } from '../server/testing';
@@ -93,6 +93,12 @@ function summary(tapFile: string): { pass: number; fail: number; skip: number } 
 }
 
 async function main(): Promise<number> {
+  // Before the backend and the web build: without a browser every journey would fail after them.
+  const noBrowser = chromiumProblem();
+  if (noBrowser) {
+    console.error(`e2e: ${noBrowser}`);
+    return 1;
+  }
   const files = journeyFiles(process.argv.slice(2));
   const work = await mkdtemp(path.join(os.tmpdir(), 'velmora-e2e-'));
   const dataDir = path.join(work, 'backend');

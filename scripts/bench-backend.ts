@@ -22,6 +22,7 @@ import type { Db } from '../server/db/types';
 import { generateSecret } from '../server/keys';
 import { migrate } from '../server/migrate';
 import { startServer } from '../server/server';
+import { UNTHROTTLED } from '../server/testing';
 
 const CLIENTS = Number(process.env.BENCH_CLIENTS ?? 20);
 const INSERTS = Number(process.env.BENCH_INSERTS ?? 4000);
@@ -159,7 +160,8 @@ async function main() {
     databaseUrl: process.env.DATABASE_URL,
     dataDir,
     jwtSecret: generateSecret(),
-    settings: { bcryptCost: 4 },
+    // Each client signs up once, all from this machine: no limit of hosted Auth applies to that.
+    settings: { bcryptCost: 4, rateLimits: UNTHROTTLED },
   });
   try {
     console.log(

@@ -3,6 +3,7 @@
 // with the first page, map or no map. Run after a Leaflet upgrade: npx tsx scripts/gen-leaflet-css.ts
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
 import { format, resolveConfig } from 'prettier';
 
 async function generate() {

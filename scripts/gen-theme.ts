@@ -2,6 +2,7 @@
 // precomputed so the app does not pay for colour maths at every start. Run: npx tsx scripts/gen-theme.ts
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
 import { format, resolveConfig } from 'prettier';
 
 import { lightThemeColors } from '../src/ui/themeColors';

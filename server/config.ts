@@ -1,5 +1,6 @@
 import path from 'node:path';
 
+import type { RateLimits } from './auth/rateLimit';
 import { DEFAULT_SETTINGS, type ServerSettings } from './context';
 import { REPO_ROOT } from './migrate';
 
@@ -8,8 +9,6 @@ export interface MainConfig {
   host: string;
   dataDir: string;
   databaseUrl: string | undefined;
-  /** Where the local settings for the app and tools are written. */
-  envFile: string;
   settings: ServerSettings;
 }
 
@@ -37,6 +36,10 @@ function flag(env: NodeJS.ProcessEnv, name: string, fallback: boolean): boolean 
   throw new Error(`${name} must be true or false (got "${env[name]}")`);
 }
 
+/** Auth requests per client address per five minutes. */
+const rateLimit = (env: NodeJS.ProcessEnv, name: string, kind: keyof RateLimits) =>
+  integer(env, name, DEFAULT_SETTINGS.rateLimits[kind], 1, 1_000_000_000);
+
 /** Settings of `npm run backend`, from the environment. */
 export function readConfig(env: NodeJS.ProcessEnv = process.env): MainConfig {
   return {
@@ -44,7 +47,6 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): MainConfig {
     host: env.BACKEND_HOST || '127.0.0.1',
     dataDir: path.resolve(env.BACKEND_DATA_DIR || path.join(REPO_ROOT, '.backend-data')),
     databaseUrl: env.DATABASE_URL || undefined,
-    envFile: path.resolve(env.BACKEND_ENV_FILE || path.join(REPO_ROOT, '.env.local')),
     settings: {
       confirmEmail: flag(env, 'BACKEND_CONFIRM_EMAIL', DEFAULT_SETTINGS.confirmEmail),
       bcryptCost: integer(env, 'BACKEND_BCRYPT_COST', DEFAULT_SETTINGS.bcryptCost, 4, 15),
@@ -62,6 +64,11 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): MainConfig {
         1024,
         64 * 1024 * 1024,
       ),
+      rateLimits: {
+        signInsSignUps: rateLimit(env, 'BACKEND_RATE_LIMIT_SIGN_INS_SIGN_UPS', 'signInsSignUps'),
+        tokenRefresh: rateLimit(env, 'BACKEND_RATE_LIMIT_TOKEN_REFRESH', 'tokenRefresh'),
+        other: rateLimit(env, 'BACKEND_RATE_LIMIT_OTHER_AUTH', 'other'),
+      },
     },
   };
 }

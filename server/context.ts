@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { type AuthRateLimiter, HOSTED_RATE_LIMITS, type RateLimits } from './auth/rateLimit';
 import type { Db } from './db/types';
 import type { ApiKeys } from './keys';
 import type { SchemaCache } from './rest/schema';
@@ -11,6 +12,8 @@ export interface ServerSettings {
   accessTokenTtlSeconds: number;
   /** Request bodies above this size are answered with 413. */
   maxBodyBytes: number;
+  /** Auth requests per client address per five minutes; more are answered with 429. */
+  rateLimits: RateLimits;
 }
 
 export type Logger = (line: string) => void;
@@ -21,6 +24,7 @@ export interface AppContext {
   keys: ApiKeys;
   settings: ServerSettings;
   schema: SchemaCache;
+  rateLimiter: AuthRateLimiter;
   /** Base URL the server is reached at; the access tokens' `iss` is derived from it. */
   publicUrl: string;
   log: Logger;
@@ -43,4 +47,5 @@ export const DEFAULT_SETTINGS: ServerSettings = {
   bcryptCost: 10,
   accessTokenTtlSeconds: 3600,
   maxBodyBytes: 1024 * 1024,
+  rateLimits: HOSTED_RATE_LIMITS,
 };

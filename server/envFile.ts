@@ -1,25 +1,25 @@
 import { randomBytes } from 'node:crypto';
-import { readFile, rename, rm, writeFile } from 'node:fs/promises';
+import { rename, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
+/** The backend's own settings file, in its data directory: rewritten whole at every start. */
+export const SETTINGS_FILE = 'backend.env';
+
+const HEADER = '# Written by the local backend at each start (npm run backend); edits are lost.';
+
 /**
- * Sets the given variables in a dotenv file, keeping every other line as it was. The new text goes
- * to a temporary file beside it that is then renamed over it, so a reader (the start script waits
- * for this file) sees the old file or the new one, never half of one.
+ * Writes the settings file whole. The text goes to a temporary file beside it that is then renamed
+ * over it, so a reader sees the old file or the new one, never half of one.
  */
-export async function updateEnvFile(file: string, values: Record<string, string>): Promise<void> {
-  const existing = await readFile(file, 'utf8').catch(() => '');
-  const kept = existing
-    .split('\n')
-    .filter(
-      (line) =>
-        line.trim() !== '' && !Object.keys(values).some((name) => line.startsWith(`${name}=`)),
-    );
-  const lines = [...kept, ...Object.entries(values).map(([name, value]) => `${name}=${value}`)];
-  // Same directory (a rename does not cross file systems); the name is one git already ignores.
+export async function writeSettingsFile(
+  file: string,
+  values: Record<string, string>,
+): Promise<void> {
+  const lines = [HEADER, ...Object.entries(values).map(([name, value]) => `${name}=${value}`)];
+  // Same directory (a rename does not cross file systems).
   const temporary = path.join(
     path.dirname(file),
-    `.env.${process.pid}-${randomBytes(4).toString('hex')}.local`,
+    `.${path.basename(file)}.${process.pid}-${randomBytes(4).toString('hex')}`,
   );
   try {
     // The service-role key is in here: owner-only.

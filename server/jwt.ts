@@ -8,10 +8,25 @@ export type Claims = Record<string, unknown> & {
   sub?: unknown;
 };
 
+export type TimeClaim = 'exp' | 'nbf' | 'iat';
+
 export type VerifyResult =
   | { ok: true; claims: Claims }
   | { ok: false; reason: 'malformed'; parts: number }
-  | { ok: false; reason: 'invalid' | 'expired' };
+  | { ok: false; reason: 'invalid' }
+  /** A time claim that is not a number, or that puts now outside the token's life (by whole seconds). */
+  | { ok: false; reason: 'time'; claim: TimeClaim; notNumber: boolean; bySeconds: number };
+
+/** How a service reads the time claims: the clock skew it forgives, and whether it checks `iat` at all. */
+export interface TimeRules {
+  leewaySeconds: number;
+  checkIssuedAt: boolean;
+}
+
+/** PostgREST forgives 30 s of clock skew on `exp`, `nbf` and `iat` alike. */
+export const POSTGREST_TIME_RULES: TimeRules = { leewaySeconds: 30, checkIssuedAt: true };
+/** GoTrue's JWT library checks `exp` and `nbf` to the second and leaves `iat` alone (it must be a number). */
+export const GOTRUE_TIME_RULES: TimeRules = { leewaySeconds: 0, checkIssuedAt: false };
 
 const HEADER = Buffer.from(JSON.stringify({ alg: 'HS256', typ: 'JWT' })).toString('base64url');
 const BASE64URL = /^[A-Za-z0-9_-]*$/;
@@ -35,11 +50,36 @@ function decodeObject(part: string): Record<string, unknown> | undefined {
   }
 }
 
+/** The first time claim, in `exp`, `nbf`, `iat` order, that makes the token unusable at `now` (seconds). */
+function timeFault(claims: Claims, now: number, rules: TimeRules): VerifyResult | undefined {
+  const { leewaySeconds: leeway } = rules;
+  const refused: [TimeClaim, (value: number) => boolean][] = [
+    ['exp', (exp) => now - leeway >= exp],
+    ['nbf', (nbf) => now + leeway < nbf],
+    ['iat', (iat) => rules.checkIssuedAt && now + leeway < iat],
+  ];
+  for (const [claim, outOfTime] of refused) {
+    const value = claims[claim];
+    if (value === undefined) continue;
+    if (typeof value !== 'number' || !Number.isFinite(value))
+      return { ok: false, reason: 'time', claim, notNumber: true, bySeconds: 0 };
+    if (outOfTime(value)) {
+      const bySeconds = Math.floor(Math.abs(now - value));
+      return { ok: false, reason: 'time', claim, notNumber: false, bySeconds };
+    }
+  }
+  return undefined;
+}
+
 /**
  * HS256 only, whatever the token's header claims: honouring its `alg` would let `none` or key-confusion
  * forgeries through. Synchronous HMAC (node:crypto) because this runs on every request.
  */
-export async function verifyJwt(token: string, secret: string): Promise<VerifyResult> {
+export async function verifyJwt(
+  token: string,
+  secret: string,
+  rules: TimeRules,
+): Promise<VerifyResult> {
   const parts = token.split('.');
   if (parts.length !== 3) return { ok: false, reason: 'malformed', parts: parts.length };
   const [head = '', payload = '', signature = ''] = parts;
@@ -52,12 +92,5 @@ export async function verifyJwt(token: string, secret: string): Promise<VerifyRe
     return { ok: false, reason: 'invalid' };
   const claims = decodeObject(payload);
   if (!claims) return { ok: false, reason: 'invalid' };
-  const now = Date.now() / 1000;
-  if (claims.exp !== undefined && (typeof claims.exp !== 'number' || now >= claims.exp)) {
-    return { ok: false, reason: 'expired' };
-  }
-  if (claims.nbf !== undefined && (typeof claims.nbf !== 'number' || now < claims.nbf)) {
-    return { ok: false, reason: 'invalid' };
-  }
-  return { ok: true, claims };
+  return timeFault(claims, Math.floor(Date.now() / 1000), rules) ?? { ok: true, claims };
 }

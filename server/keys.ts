@@ -6,7 +6,7 @@ import { signJwt } from './jwt';
 
 /** File in the data directory that keeps the JWT secret. */
 export const SECRET_FILE = 'jwt-secret';
-// Fixed times make the keys a pure function of the secret, so `.env.local` stays the same across restarts.
+// Fixed times make the keys a pure function of the secret, so the settings stay the same across restarts.
 const KEY_ISSUED_AT = 1767225600; // 2026-01-01
 const KEY_EXPIRES_AT = 2082758400; // 2036-01-01
 

@@ -2,6 +2,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { createHandler } from './app';
+import { AuthRateLimiter } from './auth/rateLimit';
 import { type AppContext, DEFAULT_SETTINGS, type Logger, type ServerSettings } from './context';
 import { openDatabase } from './db/open';
 import type { Db } from './db/types';
@@ -34,12 +35,14 @@ export async function startServer(opts: StartOptions): Promise<RunningServer> {
     await migrate(db);
     const schema = new SchemaCache();
     await schema.reload(db);
+    const settings = { ...DEFAULT_SETTINGS, ...opts.settings };
     const context: AppContext = {
       db,
       jwtSecret: opts.jwtSecret,
       keys: await mintApiKeys(opts.jwtSecret),
-      settings: { ...DEFAULT_SETTINGS, ...opts.settings },
+      settings,
       schema,
+      rateLimiter: new AuthRateLimiter(settings.rateLimits),
       publicUrl: '',
       log: opts.log ?? (() => undefined),
     };

@@ -1,3 +1,4 @@
+import type { RateLimits } from './auth/rateLimit';
 import { confirmUserEmail } from './auth/users';
 import { lockDataDir } from './dataDirLock';
 import { generateSecret, loadOrCreateSecret } from './keys';
@@ -16,6 +17,12 @@ export interface TestBackendOptions {
   jwtSecret?: string;
   accessTokenTtlSeconds?: number;
   maxBodyBytes?: number;
+  /**
+   * Auth requests per client address per five minutes. Default: a billion of each, since tests sign up
+   * and in far more often than anyone would by hand; give the hosted figures (HOSTED_RATE_LIMITS) or
+   * lower ones to test the limits.
+   */
+  rateLimits?: Partial<RateLimits>;
   /** Receives the server's log lines (silent by default). */
   log?: (line: string) => void;
 }
@@ -28,6 +35,13 @@ export interface TestBackend {
   confirmUser(email: string): Promise<void>;
   stop(): Promise<void>;
 }
+
+/** Limits no test reaches: many accounts are made and signed in on purpose. */
+export const UNTHROTTLED: RateLimits = {
+  signInsSignUps: 1_000_000_000,
+  tokenRefresh: 1_000_000_000,
+  other: 1_000_000_000,
+};
 
 /** Starts the real server in-process on 127.0.0.1. */
 export async function startBackend(opts: TestBackendOptions = {}): Promise<TestBackend> {
@@ -56,6 +70,7 @@ async function start(opts: TestBackendOptions, unlock: () => Promise<void>): Pro
         accessTokenTtlSeconds: opts.accessTokenTtlSeconds,
       }),
       ...(opts.maxBodyBytes !== undefined && { maxBodyBytes: opts.maxBodyBytes }),
+      rateLimits: { ...UNTHROTTLED, ...opts.rateLimits },
     },
   });
   let stopped: Promise<void> | undefined;

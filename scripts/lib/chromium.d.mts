@@ -1,4 +1,5 @@
 export function chromiumPath(): string;
+export function chromiumProblem(file?: string): string | undefined;
 export const CHROMIUM_ARGS: string[];
 export const PHONE: {
   viewport: { width: number; height: number };

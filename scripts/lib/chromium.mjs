@@ -22,6 +22,25 @@ export function chromiumPath() {
   return '/usr/bin/chromium';
 }
 
+/**
+ * Why the browser tests cannot run here, or undefined when Chromium is there: checked before a
+ * web build is made for them.
+ */
+export function chromiumProblem(file = chromiumPath()) {
+  try {
+    accessSync(file, constants.X_OK);
+    return undefined;
+  } catch {
+    const where = process.env.CHROMIUM_PATH
+      ? `CHROMIUM_PATH is ${file}, which is not an executable file`
+      : `no ${NAMES.join(' / ')} on PATH and no ${file}`;
+    return (
+      `the browser journeys need Chromium: ${where}. Install it (Debian / Ubuntu: ` +
+      '`sudo apt-get install chromium`), or set CHROMIUM_PATH to a Chromium or Chrome executable'
+    );
+  }
+}
+
 // Without these Chromium keeps trying to reach update, sync and field-trial servers.
 export const CHROMIUM_ARGS = [
   '--disable-background-networking',

@@ -19,7 +19,7 @@ export function lanAddress(interfaces = os.networkInterfaces()) {
   return undefined;
 }
 
-/** Serial numbers of the devices adb can talk to; empty when adb is not installed. */
+/** Serial numbers of the devices adb can talk to; undefined when adb is not installed. */
 function adbDevices() {
   try {
     return execFileSync('adb', ['devices'], {
@@ -32,17 +32,19 @@ function adbDevices() {
       .filter(([serial, state]) => serial && state === 'device')
       .map(([serial]) => serial);
   } catch {
-    return [];
+    return undefined;
   }
 }
 
 /**
  * Makes each port of this machine reachable as localhost on every device adb sees. Returns the
- * devices done.
+ * devices done, or undefined when adb is not installed.
  */
 export function adbReverse(ports) {
+  const devices = adbDevices();
+  if (!devices) return undefined;
   const done = [];
-  for (const serial of adbDevices()) {
+  for (const serial of devices) {
     try {
       for (const port of ports) {
         execFileSync('adb', ['-s', serial, 'reverse', `tcp:${port}`, `tcp:${port}`], {
@@ -55,4 +57,23 @@ export function adbReverse(ports) {
     }
   }
   return done;
+}
+
+const LOOPBACK = /^(127\.\d+\.\d+\.\d+|localhost|::1|\[::1\])$/i;
+
+/**
+ * What to tell the developer when the address given to the devices cannot work for a phone: this
+ * machine's loopback address reaches it only from a simulator on it, or from an Android device
+ * through `adb reverse`. `reversed` is what adbReverse returned.
+ */
+export function deviceHostWarning(host, reversed) {
+  if (!LOOPBACK.test(host) || (reversed && reversed.length > 0)) return undefined;
+  const adb = reversed
+    ? 'adb sees no device to forward the ports to'
+    : 'adb (Android platform tools) is not installed';
+  return (
+    `DEVICE_HOST=${host} reaches this machine only from an iOS simulator on it or from an Android ` +
+    `device through adb reverse, and ${adb}: connect the phone by USB with USB debugging on (or ` +
+    `start an emulator) and run this again, or leave DEVICE_HOST unset to use the LAN address`
+  );
 }

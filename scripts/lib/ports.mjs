@@ -43,7 +43,7 @@ export async function firstBusyPort(ports) {
   return undefined;
 }
 
-/** The one-line refusal for a busy port. */
-export function busyPortMessage(port) {
-  return `port ${port} is in use; set PORT / BACKEND_PORT`;
+/** The one-line refusal for a busy port, naming the setting that chose it. */
+export function busyPortMessage(port, setting) {
+  return `port ${port} is in use; set ${setting} to a free port`;
 }

@@ -2,11 +2,14 @@
 import process from 'node:process';
 import { setTimeout as sleep } from 'node:timers/promises';
 
+/** How long a stopped process may take to end cleanly before it is killed. */
+export const GRACE_MS = 1500;
+
 /**
  * Stops a child started with `detached: true` together with everything it started (its process
  * group): SIGTERM first, SIGKILL if it is still there after the grace period.
  */
-export async function stopChild(child, graceMs = 5000) {
+export async function stopChild(child, graceMs = GRACE_MS) {
   if (!child || child.exitCode !== null || child.signalCode !== null) return;
   const exited = new Promise((resolve) => child.once('exit', resolve));
   const signal = (sig) => {

@@ -7,11 +7,10 @@ import path from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
-import { startBackend, type TestBackend, type TestBackendOptions } from '../../server/testing';
-
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
 import { serveStatic, type StaticServer } from './static-server.mjs';
 import { exportWeb, ROOT } from './web-export.mjs';
+import { startBackend, type TestBackend, type TestBackendOptions } from '../../server/testing';
 
 /** Debian's Chromium, kept off the internet (see CHROMIUM_ARGS). */
 export function launchBrowser(): Promise<Browser> {

@@ -1,5 +1,6 @@
 export const ROOT: string;
 export function bundlerEnv(settings: { backendUrl: string; anonKey: string }): NodeJS.ProcessEnv;
+export function devServerEnv(backend?: { backendUrl: string; anonKey: string }): NodeJS.ProcessEnv;
 export function exportWeb(options: {
   outDir: string;
   backendUrl: string;

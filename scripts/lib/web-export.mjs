@@ -1,5 +1,5 @@
 // Exports the web build with the given backend settings baked in (EXPO_PUBLIC_ values are
-// inlined at build time). Expo's .env loading is off so nothing else from .env.local leaks in.
+// inlined at build time). Expo's .env loading is off so nothing from the developer's .env files leaks in.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -9,10 +9,26 @@ import { fileURLToPath } from 'node:url';
 
 export const ROOT = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
+// Nothing that reaches beyond this machine.
+const OFFLINE = {
+  // No version or dependency checks against Expo's servers, no telemetry.
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  // Expo's headless mode is the one switch that stops the dev server from fetching the React
+  // Native DevTools app at every start (and from asking DHCP for the LAN address); no Bonjour
+  // announcements on the local network either.
+  EXPO_UNSTABLE_HEADLESS: '1',
+  EXPO_UNSTABLE_BONJOUR: '0',
+  // ...but keep the local check of the web packages that headless mode would skip (and say so).
+  EXPO_NO_WEB_SETUP: '0',
+  // npm and npx children would otherwise ask the registry whether a newer npm exists.
+  npm_config_update_notifier: 'false',
+};
+
 /**
- * This process's environment for the bundler: the backend's two public settings and nothing else
- * of the app's (no other EXPO_PUBLIC_ value, no service-role key), no .env loading, and nothing
- * that reaches beyond this machine.
+ * This process's environment for a test or benchmark build: the backend's two public settings and
+ * nothing else of the app's (no other EXPO_PUBLIC_ value, no service-role key, no .env file), and
+ * nothing that reaches beyond this machine.
  */
 export function bundlerEnv({ backendUrl, anonKey }) {
   const env = { ...process.env };
@@ -23,19 +39,22 @@ export function bundlerEnv({ backendUrl, anonKey }) {
     EXPO_PUBLIC_BACKEND_URL: backendUrl,
     EXPO_PUBLIC_BACKEND_ANON_KEY: anonKey,
     EXPO_NO_DOTENV: '1',
-    // No version or dependency checks against Expo's servers, no telemetry.
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-    // Expo's headless mode is the one switch that stops the dev server from fetching the React
-    // Native DevTools app at every start (and from asking DHCP for the LAN address); no Bonjour
-    // announcements on the local network either.
-    EXPO_UNSTABLE_HEADLESS: '1',
-    EXPO_UNSTABLE_BONJOUR: '0',
-    // ...but keep the local check of the web packages that headless mode would skip (and say so).
-    EXPO_NO_WEB_SETUP: '0',
-    // npm and npx children would otherwise ask the registry whether a newer npm exists.
-    npm_config_update_notifier: 'false',
+    ...OFFLINE,
   });
+}
+
+/**
+ * The development server's environment: the developer's own settings (the environment and, loaded
+ * by Expo, the project's .env files), with the local backend's URL and key over them when it runs.
+ */
+export function devServerEnv(backend) {
+  const env = { ...process.env, ...OFFLINE };
+  delete env.BACKEND_SERVICE_ROLE_KEY;
+  if (backend) {
+    env.EXPO_PUBLIC_BACKEND_URL = backend.backendUrl;
+    env.EXPO_PUBLIC_BACKEND_ANON_KEY = backend.anonKey;
+  }
+  return env;
 }
 
 /** Exports the Expo project at `projectRoot` (default: this one) for the web into `outDir`. */

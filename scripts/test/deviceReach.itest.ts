@@ -1,9 +1,9 @@
 // Which address `npm run devices` gives the phones (npm run test:integration).
 import assert from 'node:assert/strict';
 import type { NetworkInterfaceInfo } from 'node:os';
-import { test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { lanAddress } from '../lib/device-reach.mjs';
+import { deviceHostWarning, lanAddress } from '../lib/device-reach.mjs';
 
 const nic = (address: string, internal = false): NetworkInterfaceInfo => ({
   address,
@@ -45,3 +45,30 @@ for (const [name, interfaces, expected] of [
     assert.equal(lanAddress(interfaces), expected);
   });
 }
+
+describe('DEVICE_HOST=127.0.0.1 without a device on adb is warned about, with what to do', () => {
+  for (const [name, host, reversed, warned] of [
+    [
+      'adb not installed',
+      '127.0.0.1',
+      undefined,
+      /and adb \(Android platform tools\) is not installed: connect/,
+    ],
+    [
+      'adb sees no device',
+      'localhost',
+      [],
+      /and adb sees no device to forward the ports to: connect/,
+    ],
+    ['a device on adb', '127.0.0.1', ['emulator-5554'], undefined],
+    ['a LAN address', '192.168.1.20', undefined, undefined],
+  ] satisfies [string, string, string[] | undefined, RegExp | undefined][]) {
+    test(name, () => {
+      const warning = deviceHostWarning(host, reversed);
+      if (warned) {
+        assert.match(warning ?? '', warned);
+        assert.match(warning ?? '', /or leave DEVICE_HOST unset to use the LAN address$/);
+      } else assert.equal(warning, undefined);
+    });
+  }
+});

@@ -4,14 +4,19 @@ import { AuthHttpError, validationFailed } from './errors';
 import { hasNul } from './validate';
 
 export const MIN_PASSWORD_LENGTH = 6;
-// bcrypt reads at most 72 bytes; longer passwords would be silently truncated.
+/**
+ * What the bcrypt binding makes of a password: it reads all of it, NULs included, but its key is the first 72
+ * bytes of the password followed by one NUL, repeated. So bytes past the 72nd are ignored, and a NUL makes
+ * different passwords one key: "abc\0abc" is "abc", and six NULs are the empty password. Sign-up refuses
+ * both kinds and sign-in treats them as wrong, so each stored hash belongs to exactly one password.
+ */
 export const MAX_PASSWORD_BYTES = 72;
 
 export function checkPasswordStrength(password: string): void {
   if (Buffer.byteLength(password, 'utf8') > MAX_PASSWORD_BYTES) {
     throw validationFailed(`Password cannot be longer than ${MAX_PASSWORD_BYTES} characters`);
   }
-  // bcrypt stops reading at a NUL: "\0\0\0\0\0\0" would be stored as the empty password.
+  // See MAX_PASSWORD_BYTES: a password with a NUL shares its hash with other passwords.
   if (hasNul(password)) throw validationFailed('Password cannot contain NUL characters');
   if ([...password].length < MIN_PASSWORD_LENGTH) {
     throw new AuthHttpError(
@@ -29,7 +34,7 @@ export const hashPassword = (password: string, cost: number) => bcrypt.hash(pass
 
 const dummyHashes = new Map<number, Promise<string>>();
 
-/** What sign-up could have stored: bcrypt would compare anything else on a truncated password. */
+/** What sign-up could have stored: anything else may match the hash of a different password. */
 const couldBeStored = (password: string) =>
   password !== '' && !hasNul(password) && Buffer.byteLength(password, 'utf8') <= MAX_PASSWORD_BYTES;
 

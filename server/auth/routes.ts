@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import type { ServiceRequest } from '../context';
 import { toPgError } from '../db/types';
 import { bearerToken, sendRaw } from '../http';
-import { verifyJwt } from '../jwt';
+import { GOTRUE_TIME_RULES, verifyJwt } from '../jwt';
 import {
   AuthHttpError,
   invalidCredentials,
@@ -12,6 +12,7 @@ import {
   validationFailed,
 } from './errors';
 import { checkPasswordStrength, hashPassword, passwordMatches } from './passwords';
+import type { RateLimitKind } from './rateLimit';
 import {
   endSessions,
   type LogoutScope,
@@ -41,9 +42,26 @@ export interface AuthRequest extends ServiceRequest {
   keyRole: 'anon' | 'service_role';
 }
 
+/** Which of the rate limits a request counts against; the health check counts against none. */
+function rateLimitKind(route: string, url: URL): RateLimitKind | undefined {
+  if (route === 'GET /health') return undefined;
+  if (route === 'POST /signup') return 'signInsSignUps';
+  if (route === 'POST /token') {
+    const grant = url.searchParams.get('grant_type');
+    if (grant === 'password') return 'signInsSignUps';
+    if (grant === 'refresh_token') return 'tokenRefresh';
+  }
+  return 'other';
+}
+
 export async function handleAuth(r: AuthRequest): Promise<void> {
   const { req, path } = r;
   const route = `${req.method ?? 'GET'} ${path}`;
+  // Counted before anything else is done, so that refused guesses and malformed bodies count too.
+  const kind = rateLimitKind(route, r.url);
+  if (kind && !r.ctx.rateLimiter.take(kind, req.socket.remoteAddress)) {
+    throw new AuthHttpError(429, 'over_request_rate_limit', 'Request rate limit reached');
+  }
   switch (route) {
     case 'GET /health':
       return sendAuthJson(req, r.res, 200, {
@@ -194,12 +212,17 @@ async function requireUser(
   const jwt = bearerToken(r.req);
   if (!jwt)
     throw new AuthHttpError(401, 'no_authorization', 'This endpoint requires a valid Bearer token');
-  const verified = await verifyJwt(jwt, ctx.jwtSecret);
+  // As hosted GoTrue: a token issued in the future is accepted here (its JWT library does not check `iat`).
+  const verified = await verifyJwt(jwt, ctx.jwtSecret, GOTRUE_TIME_RULES);
   if (!verified.ok) {
     const why =
-      verified.reason === 'expired'
-        ? 'token has invalid claims: token is expired'
-        : 'signature is invalid';
+      verified.reason !== 'time'
+        ? 'signature is invalid'
+        : verified.notNumber
+          ? 'token is malformed: could not JSON decode claim'
+          : verified.claim === 'exp'
+            ? 'token has invalid claims: token is expired'
+            : 'token has invalid claims: token is not valid yet';
     throw new AuthHttpError(
       403,
       'bad_jwt',

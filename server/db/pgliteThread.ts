@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { Worker } from 'node:worker_threads';
 
+import { preparePrivateDir } from './privateFiles';
 import type { Db, Queryable } from './types';
 import type { WorkerAnswer, WorkerCall } from './workerProtocol';
 
@@ -18,8 +19,9 @@ function toError(answer: NonNullable<WorkerAnswer['error']>): Error {
 }
 
 /** PGlite in a worker thread, behind the same interface as the in-process adapter. */
-export function openPgliteThread(dataDir?: string): Promise<Db> {
-  const worker = new Worker(BOOTSTRAP, { eval: true, workerData: { dataDir } });
+export async function openPgliteThread(dataDir?: string): Promise<Db> {
+  const repair = dataDir ? (await preparePrivateDir(dataDir)).existing : false;
+  const worker = new Worker(BOOTSTRAP, { eval: true, workerData: { dataDir, repair } });
   const pending = new Map<
     number,
     { resolve: (value: unknown) => void; reject: (error: Error) => void }

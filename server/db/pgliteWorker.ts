@@ -103,11 +103,11 @@ async function serve(db: Db) {
   });
 }
 
-const { dataDir } = workerData as { dataDir?: string };
+const { dataDir, repair } = workerData as { dataDir?: string; repair: boolean };
 if (dataDir) maskFileModes();
 openPglite(dataDir).then(
   async (db) => {
-    if (dataDir) await makePrivate(dataDir);
+    if (dataDir && repair) await makePrivate(dataDir);
     await serve(db);
     port.postMessage({ id: 0, result: 'ready' } satisfies WorkerAnswer);
   },

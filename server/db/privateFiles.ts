@@ -1,5 +1,5 @@
 import fs from 'node:fs';
-import { chmod, readdir } from 'node:fs/promises';
+import { chmod, mkdir, readdir, stat } from 'node:fs/promises';
 import path from 'node:path';
 
 const PRIVATE = ~0o077;
@@ -33,7 +33,10 @@ export function maskFileModes(): void {
     );
 }
 
-/** Takes group and other access off everything under `dir` (files written before the mask existed). */
+/**
+ * Takes group and other access off everything under `dir`: files an older version (or a hand) left open. A
+ * new database needs no such pass: the mask has kept every file it wrote owner-only from the start.
+ */
 export async function makePrivate(dir: string): Promise<void> {
   const entries = await readdir(dir, { withFileTypes: true, recursive: true });
   await chmod(dir, 0o700);
@@ -42,4 +45,18 @@ export async function makePrivate(dir: string): Promise<void> {
     if (entry.isDirectory()) await chmod(file, 0o700);
     else if (entry.isFile()) await chmod(file, 0o600);
   }
+}
+
+/**
+ * Makes the database folder owner-only before the database writes a file into it, so that nothing it holds is
+ * ever reachable by other users, whatever modes the files get. Tells whether it already held a database.
+ */
+export async function preparePrivateDir(dir: string): Promise<{ existing: boolean }> {
+  await mkdir(dir, { recursive: true, mode: 0o700 });
+  await chmod(dir, 0o700);
+  const existing = await stat(path.join(dir, 'PG_VERSION')).then(
+    () => true,
+    () => false,
+  );
+  return { existing };
 }

@@ -463,18 +463,25 @@ const hostileAuth: DatabaseSuite = (database, databaseUrl, skip) => {
     it('refuses sign-ins with a password sign-up could never have stored', QUICK, async () => {
       const email = uniqueEmail();
       const password = 'p'.repeat(72);
-      const signUp = await client(backend, backend.anonKey).auth.signUp({ email, password });
-      assert.equal(signUp.error, null);
+      const short = uniqueEmail('short');
+      for (const account of [
+        { email, password },
+        { email: short, password: PASSWORD },
+      ]) {
+        assert.equal((await client(backend, backend.anonKey).auth.signUp(account)).error, null);
+      }
+      // Each of these passwords matches the stored hash as far as bcrypt can tell.
       const cases: [string, Record<string, string>, number, string][] = [
-        // bcrypt reads 72 bytes: anything after them would otherwise be ignored.
+        // bcrypt's key is 72 bytes: anything after them is ignored.
         ['72 bytes plus more', { email, password: `${password}extra` }, 400, 'invalid_credentials'],
-        ['the empty password', { email, password: '' }, 400, 'invalid_credentials'],
+        // The key is the password and a NUL, repeated: a NUL and the password again is the same key.
         [
-          'a NUL after the password',
-          { email, password: `${password.slice(0, 8)}\u0000` },
+          'the password, a NUL and the password again',
+          { email: short, password: `${PASSWORD}\u0000${PASSWORD}` },
           400,
           'invalid_credentials',
         ],
+        ['the empty password', { email, password: '' }, 400, 'invalid_credentials'],
         ['a NUL in the email', { email: `${email}\u0000`, password }, 400, 'validation_failed'],
       ];
       for (const [name, body, status, code] of cases) {
@@ -486,11 +493,13 @@ const hostileAuth: DatabaseSuite = (database, databaseUrl, skip) => {
         );
         await assertHealthy(backend, name);
       }
-      const ok = await client(backend, backend.anonKey).auth.signInWithPassword({
-        email,
-        password,
-      });
-      assert.equal(ok.error, null);
+      for (const account of [
+        { email, password },
+        { email: short, password: PASSWORD },
+      ]) {
+        const ok = await client(backend, backend.anonKey).auth.signInWithPassword(account);
+        assert.equal(ok.error, null);
+      }
     });
 
     it('refuses a NUL in the address of the local confirmation call', QUICK, async () => {

@@ -54,14 +54,14 @@ const adapterContract: DatabaseSuite = (name, databaseUrl, skip) => {
       await db.runAs(
         { role: 'service_role' },
         `insert into public.bookings (category, venue, date, time_slot, suggestions)
-        values ($1, 'v', 'd', 't', '')`,
+        values ($1, 'v', '2030-03-05T00:00:00.000', 't', '')`,
         [hostile],
       );
       await assert.rejects(
         db.runAs(
           { role: 'service_role' },
           `insert into public.bookings (category, venue, date, time_slot, suggestions)
-          values ('a', 'v', 'd', 't', ''), (null, 'v', 'd', 't', '')`,
+          values ('a', 'v', '2030-03-05T00:00:00.000', 't', ''), (null, 'v', '2030-03-05T00:00:00.000', 't', '')`,
           [],
         ),
         (error) => toPgError(error)?.code === '23502',
@@ -164,5 +164,12 @@ describe('migrations on a project that grants new public tables to the API roles
       assert.deepEqual(granted?.table, [], `${table}: table-wide privileges left`);
       assert.deepEqual(granted?.columns, columns, `${table}: insertable columns`);
     }
+    // The rows' checks use one helper: run by the roles that write, by nobody else.
+    const [helper] = await db.query<{ callers: string[] }>(
+      `select array(select role from unnest(array['anon', 'authenticated', 'service_role']) role
+                    where has_function_privilege(role, 'app_private.is_calendar_day(text)', 'execute'))
+                as callers`,
+    );
+    assert.deepEqual(helper?.callers, ['authenticated', 'service_role']);
   });
 });

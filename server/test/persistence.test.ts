@@ -75,6 +75,33 @@ describe('the data directory', () => {
       .map((entry) => path.join(entry.parentPath, entry.name))
       .concat(root);
 
+  /** Entries under `root` (and `root` itself) that other users could read, write or enter. */
+  const openToOthers = async (root: string) => {
+    const open: string[] = [];
+    for (const file of await everything(root)) {
+      if (((await stat(file)).mode & 0o077) !== 0) open.push(path.relative(dir, file));
+    }
+    return open;
+  };
+
+  it(
+    'writes a new database owner-only from its first start, with no repair pass',
+    QUICK,
+    async () => {
+      const data = path.join(dir, 'new');
+      await mkdir(data, { mode: 0o755 });
+      await chmod(data, 0o755);
+      const backend = await startBackend({ dataDir: data });
+      try {
+        await signedInUser(backend);
+        const open = await openToOthers(path.join(data, 'pgdata'));
+        assert.deepEqual(open.slice(0, 5), [], `${open.length} entries open to others`);
+      } finally {
+        await backend.stop();
+      }
+    },
+  );
+
   it(
     'keeps the database readable and writable by its owner only, in a folder others may read',
     QUICK,
@@ -89,10 +116,7 @@ describe('the data directory', () => {
       // A file left open to others (by an older version, or by hand) is closed again at the next start.
       await chmod(path.join(data, 'pgdata', 'PG_VERSION'), 0o666);
       await (await startBackend({ dataDir: data })).stop();
-      const open: string[] = [];
-      for (const file of await everything(path.join(data, 'pgdata'))) {
-        if (((await stat(file)).mode & 0o077) !== 0) open.push(path.relative(data, file));
-      }
+      const open = await openToOthers(path.join(data, 'pgdata'));
       assert.deepEqual(open.slice(0, 5), [], `${open.length} entries open to others`);
     },
   );
@@ -158,7 +182,7 @@ describe('npm run backend (server/main.ts)', () => {
     await rm(dir, { recursive: true, force: true });
   });
 
-  const envFile = () => path.join(dir, 'env.local');
+  const envFile = () => path.join(dir, 'data', 'backend.env');
 
   /** Starts the real entry point on a random port and waits for its banner. */
   async function launch(): Promise<{ child: ChildProcess; url: string; output: () => string }> {
@@ -172,7 +196,6 @@ describe('npm run backend (server/main.ts)', () => {
           ...process.env,
           BACKEND_PORT: '0',
           BACKEND_DATA_DIR: path.join(dir, 'data'),
-          BACKEND_ENV_FILE: envFile(),
           BACKEND_BCRYPT_COST: '4',
         },
         stdio: ['ignore', 'pipe', 'pipe'],
@@ -197,6 +220,7 @@ describe('npm run backend (server/main.ts)', () => {
       (await readFile(envFile(), 'utf8'))
         .trim()
         .split('\n')
+        .filter((line) => !line.startsWith('#'))
         .map((line) => line.split(/=(.*)/s).slice(0, 2) as [string, string]),
     );
 

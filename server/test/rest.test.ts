@@ -118,6 +118,73 @@ describe('REST and gateway: bad input gets PostgREST / gateway errors, never a c
     }
   });
 
+  it('reads the time claims as PostgREST does, forgiving 30 s of clock skew', async () => {
+    const { supabase, userId } = await signedInUser(backend);
+    const token = (await supabase.auth.getSession()).data.session?.access_token ?? '';
+    const claims = JSON.parse(Buffer.from(token.split('.')[1] ?? '', 'base64url').toString());
+    const now = Math.floor(Date.now() / 1000);
+    const cases: [string, Record<string, unknown>, number, string?, RegExp?][] = [
+      ['issued now', {}, 201],
+      ['issued 20 s ahead', { iat: now + 20 }, 201],
+      ['expired 10 s ago', { exp: now - 10 }, 201],
+      [
+        'issued an hour ahead',
+        { iat: now + 3600 },
+        401,
+        'JWT issued at future',
+        /^Invalid by 36\d\d seconds$/,
+      ],
+      [
+        'issued 60 s ahead',
+        { iat: now + 60 },
+        401,
+        'JWT issued at future',
+        /^Invalid by [56]\d seconds$/,
+      ],
+      ['expired 60 s ago', { exp: now - 60 }, 401, 'JWT expired', /^Invalid by [67]\d seconds$/],
+      [
+        'valid from a minute on',
+        { nbf: now + 60 },
+        401,
+        'JWT not yet valid',
+        /^Invalid by [56]\d seconds$/,
+      ],
+      ['issued at a text', { iat: 'now' }, 401, "The JWT 'iat' claim must be a number"],
+    ];
+    for (const [name, changed, status, message, details] of cases) {
+      const forged = await signJwt({ ...claims, ...changed }, jwtSecret);
+      const answer = await post('/rest/v1/bookings', JSON.stringify(bookingRow(userId)), {
+        Authorization: `Bearer ${forged}`,
+      });
+      assert.equal(answer.status, status, `${name}: ${answer.text}`);
+      if (status === 201) continue;
+      assert.equal(answer.json.code, 'PGRST303', name);
+      assert.equal(answer.json.message, message, name);
+      if (details) assert.match(String(answer.json.details), details, name);
+      assert.match(answer.headers.get('www-authenticate') ?? '', /error="invalid_token"/, name);
+    }
+    // Auth's own check, like hosted GoTrue's, leaves `iat` alone but holds `nbf` to the second.
+    const user = async (changed: Record<string, unknown>) =>
+      raw(backend, '/auth/v1/user', {
+        method: 'GET',
+        headers: {
+          apikey: backend.anonKey,
+          'X-Supabase-Api-Version': '2024-01-01',
+          Authorization: `Bearer ${await signJwt({ ...claims, ...changed }, jwtSecret)}`,
+        },
+      });
+    assert.equal((await user({ iat: now + 3600 })).status, 200);
+    const early = await user({ nbf: now + 5 });
+    assert.deepEqual(
+      [early.status, early.json.code, early.json.message],
+      [
+        403,
+        'bad_jwt',
+        'invalid JWT: unable to parse or verify signature, token has invalid claims: token is not valid yet',
+      ],
+    );
+  });
+
   it('answers the gateway errors for a missing or wrong API key', async () => {
     const missing = await raw(backend, '/rest/v1/bookings', { body: '{}' });
     assert.equal(missing.status, 401);

@@ -152,7 +152,7 @@ const rlsMatrix: DatabaseSuite = (database, databaseUrl, skip) => {
         "'); drop table bookings; --",
         'quote " and \' and \\ backslash',
         '🎾 Pune café — नमस्ते',
-        'x'.repeat(20_000),
+        'x'.repeat(10_000),
         '  spaces kept  \n second line',
       ];
       for (const suggestions of texts) {
@@ -165,6 +165,86 @@ const rlsMatrix: DatabaseSuite = (database, databaseUrl, skip) => {
         (await storedBookings(userId)).map((r) => r.suggestions),
         texts,
       );
+    });
+
+    it('bounds every text, and takes dates and times only in the forms the app writes', async () => {
+      const { supabase, userId } = await signedInUser(backend);
+      const long = (n: number) => 'अ'.repeat(n);
+      type Table = 'events' | 'bookings';
+      const insert = (table: Table, changed: Record<string, string>) =>
+        table === 'events'
+          ? supabase.from('events').insert(eventRow(changed))
+          : supabase.from('bookings').insert(bookingRow(userId, changed));
+      const accepted: [Table, Record<string, string>][] = [
+        ['events', { event_name: long(1000), location: long(1000), description: long(10_000) }],
+        ['bookings', { venue: long(1000), suggestions: long(10_000) }],
+        ...['12:00 AM', '1:00 AM', '9:05 PM', '12:59 PM', '00:00', '09:05', '23:59'].map(
+          (time): [Table, Record<string, string>] => ['events', { event_time: time }],
+        ),
+        ...['2000-02-29', '2024-02-29', '2101-01-01', '2101-12-31'].map(
+          (day): [Table, Record<string, string>] => ['events', { event_date: day }],
+        ),
+        // Where a time-zone rule skips midnight, the app's local midnight is 01:00.
+        ...['2028-02-29T00:00:00.000', '2030-03-05T01:00:00.000'].map(
+          (date): [Table, Record<string, string>] => ['bookings', { date }],
+        ),
+      ];
+      for (const [table, changed] of accepted) {
+        const { status, error } = await insert(table, changed);
+        assert.deepEqual([status, error], [201, null], `${table} ${JSON.stringify(changed)}`);
+      }
+
+      // constraint → the table and column it guards, and values it refuses there
+      const refused: Record<string, [Table, string, string[]]> = {
+        events_event_name_length: ['events', 'event_name', [long(1001)]],
+        events_description_length: ['events', 'description', [long(10_001)]],
+        events_location_length: ['events', 'location', [long(1001)]],
+        events_organizer_length: ['events', 'organizer', [long(1001)]],
+        events_contact_number_length: ['events', 'contact_number', [long(1001)]],
+        bookings_category_length: ['bookings', 'category', [long(1001)]],
+        bookings_venue_length: ['bookings', 'venue', [long(1001)]],
+        bookings_time_slot_length: ['bookings', 'time_slot', [long(1001)]],
+        bookings_suggestions_length: ['bookings', 'suggestions', [long(10_001)]],
+        events_event_time_form: [
+          'events',
+          'event_time',
+          ['13:00 PM', '0:30 AM', '07:05 PM', '7:05PM', '7:05 pm', '7:60 AM', '24:00', '9:05'],
+        ],
+        events_event_date_form: [
+          'events',
+          'event_date',
+          ['2025-02-30', '2023-02-29', '2100-02-29', '2025-04-31', '2025-13-01', '2025-03-00'],
+        ],
+        bookings_date_form: [
+          'bookings',
+          'date',
+          [
+            '2030-02-30T00:00:00.000',
+            '2030-03-05',
+            '2030-03-05T00:00:00.000Z',
+            '2030-03-05T24:00:00.000',
+          ],
+        ],
+      };
+      // Texts of another form altogether: padded, other separators, empty.
+      refused.events_event_time_form?.[2].push(' 7:05 PM', '7:05 PM\n', '19:5', 'soon');
+      refused.events_event_date_form?.[2].push('0000-01-01', '2025-3-10', '10/03/2025', '');
+      refused.bookings_date_form?.[2].push('2030-03-05 00:00:00.000', '2030-03-05T00:00:00');
+      for (const [constraint, [table, column, values]] of Object.entries(refused)) {
+        for (const value of values) {
+          const { status, error } = await insert(table, { [column]: value });
+          assert.deepEqual(
+            [status, error?.code, error?.message, error?.details],
+            [
+              400,
+              '23514',
+              `new row for relation "${table}" violates check constraint "${constraint}"`,
+              null,
+            ],
+            `${column} ${JSON.stringify(value.slice(0, 30))}`,
+          );
+        }
+      }
     });
 
     it('stores exactly 200 rows from 200 concurrent inserts', async () => {

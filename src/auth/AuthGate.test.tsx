@@ -1,18 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getNavigationController } from '@/navigation/NavigationController';
-import { forgetControllersForTests } from '@/state/registry';
-import { emitAuth, fakeAuth, resetFakeBackend, sessionFor } from '@/testing/fakeBackend';
-import { renderApp, selectTab } from '@/testing/renderApp';
-import { clearSnackBars } from '@/ui/snackbar';
-
-jest.mock('@/backend/client', () => require('@/testing/fakeBackend').fakeClientModule);
-
-beforeEach(() => {
-  forgetControllersForTests();
-  resetFakeBackend();
-  clearSnackBars();
-});
+import { emitAuth, fakeAuth, sessionFor } from '@/testing/fakeBackend';
+import { bottomTab, selectTab } from '@/testing/renderApp';
+import { setup } from '@/testing/setup';
 
 function signInSucceeds() {
   fakeAuth.signInWithPassword.mockImplementationOnce(async ({ email }) => {
@@ -22,10 +13,10 @@ function signInSucceeds() {
   });
 }
 
-const tab = (label: string) => screen.getByRole('button', { name: label });
+const tab = (label: string) => bottomTab(label);
 
 test('any sign-in failure shows "Unable To Login"; fields are sent exactly as typed', async () => {
-  renderApp('AuthGate');
+  setup('AuthGate');
   fireEvent.press(await screen.findByRole('button', { name: 'SIGN IN' }));
   expect(await screen.findByText('Unable To Login')).toBeOnTheScreen();
   expect(fakeAuth.signInWithPassword).toHaveBeenLastCalledWith({ email: '', password: '' });
@@ -42,14 +33,14 @@ test('any sign-in failure shows "Unable To Login"; fields are sent exactly as ty
 });
 
 test('an event without a session keeps what was typed on the login screen', async () => {
-  renderApp('AuthGate');
+  setup('AuthGate');
   fireEvent.changeText(await screen.findByLabelText('Email'), 'typed@b.co');
   await act(async () => emitAuth('SIGNED_OUT', null));
   expect(screen.getByLabelText('Email')).toHaveDisplayValue('typed@b.co');
 });
 
 test('signing in swaps the login screen for the main screen without any navigation', async () => {
-  const { stack } = renderApp('AuthGate');
+  const { stack } = setup('AuthGate');
   signInSucceeds();
   fireEvent.changeText(await screen.findByLabelText('Email'), 'a@b.co');
   fireEvent.press(screen.getByRole('button', { name: 'SIGN IN' }));
@@ -65,8 +56,7 @@ test('signing in swaps the login screen for the main screen without any navigati
 });
 
 test('one controller: the selected tab survives sign-out and the next sign-in', async () => {
-  renderApp('AuthGate');
-  await act(async () => emitAuth('SIGNED_IN', sessionFor('me@b.co')));
+  await setup('AuthGate', { signIn: 'me@b.co' });
   const controller = getNavigationController();
 
   selectTab('Groups');
@@ -88,7 +78,7 @@ test('one controller: the selected tab survives sign-out and the next sign-in', 
 
 test('a saved session still being refreshed shows the main screen at once; a failed refresh then shows login', async () => {
   emitAuth('INITIAL_SESSION', sessionFor('back@b.co'));
-  renderApp('AuthGate');
+  setup('AuthGate');
   expect(screen.getByRole('header', { name: 'Offers for You' })).toBeOnTheScreen();
 
   await act(async () => emitAuth('SIGNED_OUT', null));

@@ -1,9 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
+import { backend, currentSession } from '@/backend/client';
 import { appComposition } from '@/navigation/composition';
+import { useScreenState } from '@/state/useScreenState';
 
-import { useGateChoice } from './useAuthSession';
+import { _AuthGateState } from './authGateState';
 
 /**
  * The bottom of the stack after the splash: the login screen while there is no session, the main
@@ -12,7 +14,7 @@ import { useGateChoice } from './useAuthSession';
  * its state.
  */
 export function AuthGate() {
-  const choice = useGateChoice();
+  const { choice } = useScreenState(() => new _AuthGateState(backend().auth, currentSession()));
   const { LoginPage, Navigation } = appComposition().stackScreens;
   if (choice === 'waiting') {
     return (

@@ -1,17 +1,18 @@
 // Runs under node's test runner against the real local backend over HTTP:
 //   node --experimental-websocket --import tsx --test src/auth/AuthService.itest.ts
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
 import type { AuthChangeEvent } from '@supabase/supabase-js';
 
+import { AuthService } from './AuthService';
 import { startBackend, type TestBackend } from '../../server/testing';
-import { backend, currentSession, initBackend, resetBackendForTests } from '../backend/client';
+import { backend, currentSession } from '../backend/client';
 import { failureText } from '../backend/failureText';
 import { insertRow } from '../backend/rows';
 import type { TableInserts } from '../backend/tables';
+import { connectClient, localBackend } from '../testing/localBackend';
 import { memoryStorage } from '../testing/memoryStorage';
-import { AuthService } from './AuthService';
 
 type Trace = string[];
 
@@ -25,12 +26,8 @@ globalThis.fetch = (input, init) => {
 };
 
 async function startClient(server: TestBackend) {
-  resetBackendForTests();
   const { items, storage } = memoryStorage();
-  const first = await initBackend(
-    { backendUrl: server.url, backendAnonKey: server.anonKey },
-    storage,
-  );
+  const first = await connectClient(server, storage);
   backend().auth.onAuthStateChange((event: AuthChangeEvent) => {
     if (event !== 'INITIAL_SESSION') trace.push(`event ${event}`);
   });
@@ -49,17 +46,13 @@ let emailCounter = 0;
 const freshEmail = () => `user${Date.now()}-${emailCounter++}@example.com`;
 
 describe('AuthService against the local backend', () => {
-  let server: TestBackend;
-  before(async () => {
-    server = await startBackend();
-  });
-  after(() => server.stop());
+  const server = localBackend();
   beforeEach(() => {
     trace.length = 0;
   });
 
   test('start-up without a saved session: the first event carries none', async () => {
-    const { first } = await startClient(server);
+    const { first } = await startClient(server());
     assert.ok(first, 'nothing to refresh, so start-up waits for the first event');
     assert.equal(first.event, 'INITIAL_SESSION');
     assert.equal(first.session, null);
@@ -67,7 +60,7 @@ describe('AuthService against the local backend', () => {
   });
 
   test('register, sign out, sign in: sessions, saved copy and email follow', async () => {
-    const { items } = await startClient(server);
+    const { items } = await startClient(server());
     const auth = new AuthService();
     const email = freshEmail();
 
@@ -85,7 +78,7 @@ describe('AuthService against the local backend', () => {
   });
 
   test('sign-out signs the device out before telling the server, which ends the session', async () => {
-    await startClient(server);
+    await startClient(server());
     const auth = new AuthService();
     await auth.signUpWithEmailPassword(freshEmail(), 'secret123');
     const token = currentSession()?.access_token;
@@ -101,7 +94,7 @@ describe('AuthService against the local backend', () => {
   });
 
   test('a second sign-out finds no session: another signed-out event, no request', async () => {
-    await startClient(server);
+    await startClient(server());
     const auth = new AuthService();
     await auth.signUpWithEmailPassword(freshEmail(), 'secret123');
     await auth.signOut();
@@ -111,7 +104,7 @@ describe('AuthService against the local backend', () => {
   });
 
   test('a sign-out during a token refresh stays signed out when the refresh completes', async () => {
-    const { items } = await startClient(server);
+    const { items } = await startClient(server());
     const auth = new AuthService();
     await auth.signUpWithEmailPassword(freshEmail(), 'secret123');
     trace.length = 0;
@@ -128,7 +121,7 @@ describe('AuthService against the local backend', () => {
   });
 
   test('failure texts hold the message, HTTP status and code of auth refusals', async () => {
-    await startClient(server);
+    await startClient(server());
     const auth = new AuthService();
     const email = freshEmail();
     await auth.signUpWithEmailPassword(email, 'secret123');
@@ -154,7 +147,7 @@ describe('AuthService against the local backend', () => {
   });
 
   test('insertRow throws the backend refusal; its text is never "[object Object]"', async () => {
-    await startClient(server);
+    await startClient(server());
     const auth = new AuthService();
     await auth.signUpWithEmailPassword(freshEmail(), 'secret123');
 
@@ -179,6 +172,30 @@ describe('AuthService against the local backend', () => {
 
     await auth.signOut();
     assert.match(failureText(await refusal(insertRow('bookings', booking))), /\(code 42501/);
+  });
+});
+
+describe('a backend that rate-limits sign-ins and sign-ups', () => {
+  // Two per five minutes from this address: one sign-up and one sign-in, then 429s.
+  const server = localBackend({ rateLimits: { signInsSignUps: 2 } });
+
+  test('a refusal for too many requests reads as one line, and the session is left as it was', async () => {
+    await startClient(server());
+    const auth = new AuthService();
+    const email = freshEmail();
+    await auth.signUpWithEmailPassword(email, 'secret123');
+    await auth.signOut();
+    await auth.signInWithEmailPassword(email, 'secret123');
+    const limited = 'Request rate limit reached (status 429, code over_request_rate_limit)';
+    assert.equal(
+      failureText(await refusal(auth.signInWithEmailPassword(email, 'secret123'))),
+      limited,
+    );
+    assert.equal(
+      failureText(await refusal(auth.signUpWithEmailPassword(freshEmail(), 'secret123'))),
+      limited,
+    );
+    assert.equal(auth.getCurrentUserEmail(), email, 'still signed in from before');
   });
 });
 

@@ -1,13 +1,13 @@
 // Runs under node's test runner against the real local backend over HTTP:
 //   node --experimental-websocket --import tsx --test src/backend/client.itest.ts
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Session } from '@supabase/supabase-js';
 
-import { startBackend, type TestBackend } from '../../server/testing';
+import { backend, currentSession } from './client';
+import { connectClient, localBackend } from '../testing/localBackend';
 import { memoryStorage } from '../testing/memoryStorage';
-import { backend, currentSession, initBackend, resetBackendForTests } from './client';
 
 // Refresh requests are held back, so what start-up waits for shows in the order of the steps.
 const REFRESH_DELAY_MS = 1500;
@@ -26,15 +26,10 @@ globalThis.fetch = async (input, init) => {
 
 const { items, storage } = memoryStorage();
 
-let server: TestBackend;
-before(async () => {
-  server = await startBackend();
-});
-after(() => server.stop());
+const server = localBackend();
 
 test('start-up does not wait for the refresh of an expired saved session; the gate gets its result', async () => {
-  const settings = { backendUrl: server.url, backendAnonKey: server.anonKey };
-  await initBackend(settings, storage);
+  await connectClient(server(), storage);
   const { data } = await backend().auth.signUp({
     email: `expired${Date.now()}@example.com`,
     password: 'secret123',
@@ -47,8 +42,7 @@ test('start-up does not wait for the refresh of an expired saved session; the ga
   assert.ok(key && saved);
   items.set(key, JSON.stringify({ ...JSON.parse(saved), expires_at: Date.now() / 1000 - 60 }));
 
-  resetBackendForTests();
-  await initBackend(settings, storage);
+  await connectClient(server(), storage);
   steps.push('started');
   // Meanwhile the saved session counts as current, so the gate can show the main screen.
   assert.equal(currentSession()?.user.id, data.session.user.id);

@@ -7,8 +7,9 @@ import {
 } from '@supabase/supabase-js';
 
 import { followAppState } from './autoRefresh';
-import type { Database } from './tables';
+import { endRefusedSession } from './refusedSession';
 import { createSessionStore } from './sessionStorage';
+import type { Database } from './tables';
 
 export type BackendSettings = { backendUrl: string; backendAnonKey: string };
 
@@ -89,7 +90,12 @@ export function initBackend(
   created.auth.onAuthStateChange((event, session) => {
     latest = { event, session };
     restoring = null;
-    if (event === 'INITIAL_SESSION') started(latest);
+    if (event === 'INITIAL_SESSION') {
+      started(latest);
+      // A saved session that is not expiring is restored without a word to the server: ask it once,
+      // after start-up (never inside this callback, which holds the client's lock).
+      if (session) setTimeout(() => void endRefusedSession(created), 0);
+    }
   });
 
   followAppState(created);

@@ -10,6 +10,8 @@ import { failureText } from './failureText';
 // Real shapes: each failure is what supabase-js 2.109 builds from what `fetch` did (no network needed).
 const bundle = 'http://127.0.0.1:8081/_expo/static/js/web/entry-5f2c0d.js';
 const jwt = 'eyJhbGciOiJIUzI1NiJ9.eyJyb2xlIjoiYW5vbiJ9.c2lnbmF0dXJl';
+// The shape of Supabase's new API keys: a prefix, then base64url-like characters.
+const keyBody = 'Gd7xQ-2_kLm9PzR4tVwY8b';
 
 function failedFetch(message: string, stack: string, cause?: unknown) {
   const error = new TypeError(message, cause === undefined ? undefined : { cause });
@@ -173,6 +175,22 @@ describe('failureText', () => {
       () => new AuthApiError(`invalid JWT: token ${jwt} is expired`, 401, 'bad_jwt'),
       'invalid JWT: token … is expired (status 401, code bad_jwt)',
     ],
+    [
+      'API keys in the message, the details and the hint',
+      () =>
+        insertFailure(
+          answering(
+            401,
+            JSON.stringify({
+              code: 'PGRST301',
+              message: `key sb_secret_${keyBody} refused`,
+              details: `sent apikey=sb_publishable_${keyBody}`,
+              hint: `"sb_secret_${keyBody}" is not for apps`,
+            }),
+          ),
+        ),
+      'key … refused (code PGRST301, details: sent apikey=…, hint: "…" is not for apps)',
+    ],
     // Anything else thrown.
     ['plain Error', () => new TypeError('Network request failed'), 'Network request failed'],
     ['Error with an empty message', () => new Error(''), 'Unknown error'],
@@ -204,6 +222,7 @@ describe('failureText', () => {
       })(),
     ],
     ['object holding a token', { access_token: jwt, where: `${bundle}:1:2` }],
+    ['object holding a key', { apikey: `sb_secret_${keyBody}` }],
     ['long server message', { message: 'x'.repeat(5000), code: 'P0001' }],
     [
       'multi-line details',
@@ -211,11 +230,11 @@ describe('failureText', () => {
     ],
     ['function', () => 'body\nwith lines'],
     ['symbol', Symbol('odd')],
-  ])('%s reads as one line without objects, stacks, addresses or tokens', (_name, error) => {
+  ])('%s reads as one line without objects, stacks, addresses, tokens or keys', (_name, error) => {
     const text = failureText(error);
     expect(text).not.toBe('');
     expect(text).not.toContain('[object Object]');
-    expect(text).not.toMatch(/\n|https?:|\bat \S+:\d+|eyJ/);
+    expect(text).not.toMatch(/\n|https?:|\bat \S+:\d+|eyJ|sb_(?:secret|publishable)_/);
     expect(text.length).toBeLessThanOrEqual(200);
   });
 });

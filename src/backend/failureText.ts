@@ -1,6 +1,6 @@
 /**
  * The one line shown after "Error: " for any failure: what failed and, where known, the server's code
- * and hint. Never empty, never more than one line, never a stack, a script address or a token.
+ * and hint. Never empty, never more than one line, never a stack, a script address, a token or an API key.
  *
  * supabase-js reports auth failures as `AuthError` subclasses (message, HTTP `status`, `code`) but row
  * inserts as plain objects `{message, code, details, hint}` whose `String()` is "[object Object]", so

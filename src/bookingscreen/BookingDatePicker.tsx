@@ -1,5 +1,6 @@
-import { DatePickerModal } from '../ui/PickerModals';
-import { bookableRange } from './bookingForm';
+import { DatePickerModal } from '@/ui/PickerModals';
+
+import { bookableRange } from './bookingScreenState';
 import { usePickerNames } from './pickerNames';
 
 export interface BookingDatePickerProps {

@@ -1,11 +1,11 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { categoryNames } from '@/explore/venueCatalog';
+import { categoryNames } from '@/data/venueCatalog';
 import { renderOnStack } from '@/testing/renderOnStack';
 
-import type { BookingPorts, BookingRow } from './bookingForm';
 import { BookingScreen } from './BookingScreen';
+import type { BookingPorts, BookingRow } from './bookingScreenState';
 
 const mockPorts = {
   rows: [] as BookingRow[],

@@ -1,35 +1,35 @@
 import { useNavigationState, useRoute } from '@react-navigation/native';
 import { Suspense, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Icon, Text, TextInput } from 'react-native-paper';
+import { Icon, TextInput } from 'react-native-paper';
 
 import { useStackNavigation } from '@/navigation/routes';
-// Relative: the lint resolver does not apply platform suffixes to the alias.
-import { useAriaBusy } from '../ui/ariaBusy';
-import { headingLevel } from '@/ui/aria';
-import { useRovingFocus } from '../ui/rovingFocus';
+import { useScreenState } from '@/state/useScreenState';
+import { AccentButton } from '@/ui/AccentButton';
+import { AppText } from '@/ui/AppText';
+import { dayText } from '@/ui/dateTimeText';
+import { useRovingFocus } from '@/ui/rovingFocus';
 import { Screen } from '@/ui/Screen';
+import { SectionHeading } from '@/ui/SectionHeading';
 import { fonts, spacing, useAppTheme } from '@/ui/theme';
 import { useStagedCount } from '@/ui/useStagedCount';
 
-import { dateFieldText, type _BookingScreenState } from './bookingForm';
+import { bookingPorts } from './bookingPorts';
+import { _BookingScreenState } from './bookingScreenState';
 import { ChoiceChip } from './ChoiceChip';
 import { Dropdown } from './Dropdown';
 import { LazyBookingDatePicker } from './lazyDatePicker';
 import { outlinedBox } from './outlinedBox';
-import { useBookingForm } from './useBookingForm';
 
 const bookingImage = require('../../assets/images/booking.png');
 
 /** The booking form: the "Book" tab, the "/bookingscreen" route and the Explore list's target. */
 export function BookingScreen() {
   const navigation = useStackNavigation();
-  const form = useBookingForm();
+  const form = useScreenState(() => new _BookingScreenState(bookingPorts));
   // The route holding this screen: its own when pushed, the main screen's when shown as a tab.
   const { key } = useRoute();
   const poppable = useNavigationState((state) => state.routes.findIndex((r) => r.key === key) > 0);
-  const { brand } = useAppTheme();
-  const confirmRef = useAriaBusy(form.isConfirming);
 
   return (
     <Screen
@@ -43,11 +43,17 @@ export function BookingScreen() {
         resizeMode="contain"
         accessibilityIgnoresInvertColors
       />
-      <Heading text="Select Date" />
+      <SectionHeading variant="titleMedium" style={styles.heading}>
+        Select Date
+      </SectionHeading>
       <DateField form={form} />
-      <Heading text="Select Time Slot" />
+      <SectionHeading variant="titleMedium" style={styles.heading}>
+        Select Time Slot
+      </SectionHeading>
       <TimeSlotChips form={form} />
-      <Heading text="Select Category" />
+      <SectionHeading variant="titleMedium" style={styles.heading}>
+        Select Category
+      </SectionHeading>
       <Dropdown
         label="Select Category"
         value={form.selectedCategory}
@@ -56,7 +62,9 @@ export function BookingScreen() {
       />
       {form.selectedCategory ? (
         <>
-          <Heading text="Select Venue" />
+          <SectionHeading variant="titleMedium" style={styles.heading}>
+            Select Venue
+          </SectionHeading>
           <Dropdown
             // A new category starts a new menu, so a stale list is never shown.
             key={form.selectedCategory}
@@ -67,7 +75,9 @@ export function BookingScreen() {
           />
         </>
       ) : null}
-      <Heading text="Suggestions" />
+      <SectionHeading variant="titleMedium" style={styles.heading}>
+        Suggestions
+      </SectionHeading>
       <TextInput
         mode="outlined"
         value={form.suggestionsField}
@@ -79,51 +89,29 @@ export function BookingScreen() {
         style={styles.suggestions}
       />
       <View style={styles.buttons}>
-        <Button
-          ref={confirmRef}
-          mode="contained"
-          buttonColor={brand.accent}
-          textColor={brand.onAccent}
+        <AccentButton
+          look="flat"
+          label="Confirm & Book"
           // Busy while its insert is in flight; taps meanwhile start nothing.
-          loading={form.isConfirming}
-          accessibilityLabel="Confirm & Book"
+          busy={form.isConfirming}
           onPress={() => void form._confirmBooking()}
           style={styles.button}
-        >
-          Confirm & Book
-        </Button>
-        <Button
-          mode="contained"
-          buttonColor={brand.accent}
-          textColor={brand.onAccent}
-          accessibilityLabel="Continue & Pay"
+        />
+        <AccentButton
+          look="flat"
+          label="Continue & Pay"
           onPress={() => navigation.push('PaymentScreen')}
           style={styles.button}
-        >
-          Continue & Pay
-        </Button>
+        />
       </View>
     </Screen>
-  );
-}
-
-function Heading({ text }: { text: string }) {
-  return (
-    <Text
-      variant="titleMedium"
-      style={styles.heading}
-      accessibilityRole="header"
-      {...headingLevel(2)}
-    >
-      {text}
-    </Text>
   );
 }
 
 function DateField({ form }: { form: _BookingScreenState }) {
   const theme = useAppTheme();
   const [open, setOpen] = useState(false);
-  const text = form.selectedDate ? dateFieldText(form.selectedDate) : 'Pick a Date';
+  const text = form.selectedDate ? dayText(form.selectedDate) : 'Pick a Date';
   return (
     <>
       <Pressable
@@ -133,7 +121,7 @@ function DateField({ form }: { form: _BookingScreenState }) {
         accessibilityLabel={`Select Date, ${text}`}
         style={[styles.dateBox, { borderColor: theme.colors.outline }]}
       >
-        <Text variant="bodyLarge">{text}</Text>
+        <AppText variant="bodyLarge">{text}</AppText>
         <Icon source="calendar" size={24} />
       </Pressable>
       {open ? (

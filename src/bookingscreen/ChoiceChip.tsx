@@ -1,7 +1,8 @@
 import type { Ref } from 'react';
 import { Pressable, StyleSheet, type View } from 'react-native';
-import { Icon, Text } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
 
+import { AppText } from '@/ui/AppText';
 import { spacing, useAppTheme } from '@/ui/theme';
 
 export interface ChoiceChipProps {
@@ -35,12 +36,12 @@ export function ChoiceChip({ label, selected, onPress, ref, tabIndex }: ChoiceCh
       ]}
     >
       {selected ? <Icon source="check" size={18} color={colors.onSecondaryContainer} /> : null}
-      <Text
+      <AppText
         variant="labelLarge"
         style={{ color: selected ? colors.onSecondaryContainer : colors.onSurfaceVariant }}
       >
         {label}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }

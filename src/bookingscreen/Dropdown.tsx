@@ -1,7 +1,8 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Icon, Menu, Text } from 'react-native-paper';
+import { Icon, Menu } from 'react-native-paper';
 
+import { AppText } from '@/ui/AppText';
 import { controls } from '@/ui/aria';
 import { useAppTheme } from '@/ui/theme';
 
@@ -45,7 +46,7 @@ export function Dropdown<T extends string>({ label, value, items, onSelect }: Dr
       style={[styles.box, { borderColor: theme.colors.outline }]}
     >
       <View style={styles.value}>
-        <Text variant="bodyLarge">{value ?? ''}</Text>
+        <AppText variant="bodyLarge">{value ?? ''}</AppText>
       </View>
       <Icon source={open ? 'menu-up' : 'menu-down'} size={24} />
     </Pressable>

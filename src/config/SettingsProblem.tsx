@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { hideNativeSplash } from '@/splash/nativeSplash';
+import { AppText } from '@/ui/AppText';
+import { hideNativeSplash } from '@/ui/nativeSplash';
 import { spacing, staticBrand as colors } from '@/ui/theme';
 
 import type { SettingProblem } from './settings';
@@ -10,21 +11,22 @@ export function SettingsProblem({ problems }: { problems: readonly SettingProble
   return (
     // The launch screen is held until a screen draws: this one, when the settings are wrong.
     <ScrollView contentContainerStyle={styles.page} onLayout={hideNativeSplash}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <AppText accessibilityRole="header" style={styles.title}>
         The app is not configured
-      </Text>
+      </AppText>
       {problems.map((p) => (
         <View key={p.setting} style={styles.problem}>
-          <Text style={styles.setting}>{p.setting}</Text>
-          <Text style={styles.body}>
+          <AppText style={styles.setting}>{p.setting}</AppText>
+          <AppText style={styles.body}>
             This setting {p.problem}. {p.fix}
-          </Text>
+          </AppText>
         </View>
       ))}
-      <Text style={styles.body}>
-        Both settings come from the build&apos;s environment: set them there and build the app
-        again. For a local run, npm start fills them in from the local backend&apos;s .env.local.
-      </Text>
+      <AppText style={styles.body}>
+        Both settings come from the build&apos;s environment or its .env file (.env.production for a
+        release): set them there and build the app again. For a local run, npm start fills them in
+        from the local backend it starts.
+      </AppText>
     </ScrollView>
   );
 }

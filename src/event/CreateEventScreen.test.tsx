@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { renderOnStack } from '@/testing/renderOnStack';
 
 import { CreateEventScreen } from './CreateEventScreen';
-import type { EventPorts, EventRow } from './eventForm';
+import type { EventPorts, EventRow } from './createEventScreenState';
 
 const mockPorts = {
   rows: [] as EventRow[],

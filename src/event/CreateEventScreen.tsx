@@ -1,31 +1,32 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions, useRoute } from '@react-navigation/native';
-import { Suspense, useCallback, type ComponentProps } from 'react';
+import { Suspense } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
-import { Text, TextInput } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
 
 import { onOwnRoute, useStackNavigation } from '@/navigation/routes';
+import { useScreenState } from '@/state/useScreenState';
+import { AccentButton } from '@/ui/AccentButton';
+import { AppText } from '@/ui/AppText';
+import { materialIconOf, type MaterialIconName } from '@/ui/MaterialIcon';
 import { Screen } from '@/ui/Screen';
 import { spacing } from '@/ui/theme';
 
-import { BusyButton } from './BusyButton';
-import type { _CreateEventScreenState, EditableField } from './eventForm';
+import { _CreateEventScreenState, type EditableField } from './createEventScreenState';
 import { EventDatePicker } from './EventDatePicker';
+import { eventPorts } from './eventPorts';
 import { EventTimePicker } from './EventTimePicker';
-import { useEventForm } from './useEventForm';
-
-type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 
 /** The form that announces a community event and stores it in `events`; pushed by Home's "+". */
 export function CreateEventScreen() {
   const navigation = useStackNavigation();
   const { key } = useRoute();
-  // Pops this screen wherever it stands, not whatever is on top by then.
-  const close = useCallback(
-    () => navigation.dispatch(onOwnRoute(StackActions.pop(), key)),
-    [navigation, key],
+  const form = useScreenState(
+    () =>
+      new _CreateEventScreenState(eventPorts, () =>
+        // This screen wherever it stands, not whatever is on top by then.
+        navigation.dispatch(onOwnRoute(StackActions.pop(), key)),
+      ),
   );
-  const form = useEventForm(close);
 
   return (
     <Screen
@@ -50,10 +51,12 @@ export function CreateEventScreen() {
       {buildTextField(form, 'Contact Number', 'contactController', { keyboardType: 'phone-pad' })}
       <View style={styles.button}>
         {/* Busy while its insert is in flight; presses meanwhile start nothing. */}
-        <BusyButton
+        <AccentButton
           label="Create Event"
           busy={form.isCreating}
           onPress={() => void form._createEvent()}
+          style={styles.createButton}
+          labelStyle={styles.createLabel}
         />
       </View>
       <Pickers form={form} />
@@ -74,7 +77,9 @@ function buildTextField(
   const label = `Enter ${caption}`;
   return (
     <View style={styles.field}>
-      <Text style={styles.caption}>{caption}</Text>
+      <AppText variant="default" style={styles.caption}>
+        {caption}
+      </AppText>
       <TextInput
         mode="outlined"
         label={label}
@@ -101,7 +106,9 @@ function buildDateTimeField(
   const label = `Select ${caption}`;
   return (
     <View style={styles.field}>
-      <Text style={styles.caption}>{caption}</Text>
+      <AppText variant="default" style={styles.caption}>
+        {caption}
+      </AppText>
       <TextInput
         mode="outlined"
         label={label}
@@ -110,16 +117,7 @@ function buildDateTimeField(
         editable={false}
         right={
           <TextInput.Icon
-            icon={({ size, color }) => (
-              <MaterialIcons
-                name={icon}
-                size={size}
-                color={color}
-                aria-hidden
-                accessibilityElementsHidden
-                importantForAccessibility="no-hide-descendants"
-              />
-            )}
+            icon={materialIconOf(icon)}
             accessibilityLabel={buttonLabel}
             onPress={onPress}
           />
@@ -160,4 +158,6 @@ const styles = StyleSheet.create({
   field: { gap: spacing.xs },
   caption: { fontWeight: 'bold' },
   button: { marginTop: spacing.sm },
+  createButton: { alignSelf: 'center' },
+  createLabel: { fontWeight: 'bold' },
 });

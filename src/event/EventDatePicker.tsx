@@ -1,6 +1,6 @@
-import { DatePickerModal } from '../ui/PickerModals';
+import { DatePickerModal } from '@/ui/PickerModals';
 
-import { eventDateRange } from './eventForm';
+import { eventDateRange } from './createEventScreenState';
 
 export interface EventDatePickerProps {
   initial: Date;

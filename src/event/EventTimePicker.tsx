@@ -1,6 +1,5 @@
-import { TimePickerModal } from '../ui/PickerModals';
-
-import type { TimeOfDay } from './eventForm';
+import type { TimeOfDay } from '@/ui/dateTimeText';
+import { TimePickerModal } from '@/ui/PickerModals';
 
 export interface EventTimePickerProps {
   initial: TimeOfDay;

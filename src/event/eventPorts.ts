@@ -3,7 +3,7 @@ import { insertRow } from '@/backend/rows';
 import { showToast } from '@/ui/toast';
 
 import { uses24HourClock } from './clockSetting';
-import type { EventPorts } from './eventForm';
+import type { EventPorts } from './createEventScreenState';
 
 /** The event form wired to the one backend client, the app's toasts and the device clock. */
 export const eventPorts: EventPorts = {

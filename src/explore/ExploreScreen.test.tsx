@@ -1,20 +1,10 @@
-import { cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { expectedVenues } from '@/testing/expectedVenues';
-import { renderApp } from '@/testing/renderApp';
-
-jest.mock('@/backend/client', () => require('@/testing/fakeBackend').fakeClientModule);
-
-// Fake timers: the booking form's text field shows its placeholder on a timer after it renders; left
-// to real time, that lands outside act() after the test.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  cleanup();
-  jest.useRealTimers();
-});
+import { setup } from '@/testing/setup';
 
 it('lists the whole catalog in order, one button per category block', () => {
-  renderApp('ExploreScreen');
+  setup('ExploreScreen');
   const categories = [...new Set(expectedVenues.map(([category]) => category))];
   const headings = screen.getAllByRole('header').map((h) => h.props.children);
   expect(headings).toEqual(['Explore', ...categories]);
@@ -32,7 +22,7 @@ it('lists the whole catalog in order, one button per category block', () => {
 it.each(['Sports', 'Jobs'])(
   'tapping the "%s" block opens a new, empty booking form on the same stack',
   (category) => {
-    const view = renderApp('ExploreScreen');
+    const view = setup('ExploreScreen');
     fireEvent.press(screen.getByRole('button', { name: category }));
     expect(view.stack()).toEqual(['ExploreScreen', 'BookingScreen']);
     expect(screen.getByText('Pick a Date')).toBeTruthy();
@@ -41,7 +31,7 @@ it.each(['Sports', 'Jobs'])(
 );
 
 it('a category name takes no taps; the back arrow pops the list', () => {
-  const view = renderApp('Navigation');
+  const view = setup('Navigation');
   fireEvent.press(screen.getByRole('link', { name: 'View All' }));
   fireEvent.press(screen.getByRole('header', { name: 'Jobs' }));
   expect(view.stack()).toEqual(['Navigation', 'ExploreScreen']);

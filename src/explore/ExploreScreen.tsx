@@ -1,15 +1,14 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { venueCatalog, type Venue } from '@/data/venueCatalog';
+import { venueImages } from '@/data/venueImages';
 import { useStackNavigation } from '@/navigation/routes';
 import { AppText } from '@/ui/AppText';
-import { SectionHeading } from '@/ui/SectionHeading';
+import { MaterialIcon } from '@/ui/MaterialIcon';
 import { Screen } from '@/ui/Screen';
+import { SectionHeading } from '@/ui/SectionHeading';
 import { fonts, spacing, useAppTheme } from '@/ui/theme';
 import { useStagedCount } from '@/ui/useStagedCount';
-
-import { venueCatalog, type Venue } from './venueCatalog';
-import { venueImages } from './venueImages';
 
 /** Categories that fill the first screen; the rest are drawn in a render right after. */
 const FIRST_SCREENFUL = 2;
@@ -75,14 +74,7 @@ function VenueCard({ venue }: { venue: Venue }) {
           {venue.title}
         </AppText>
         <View style={styles.locationRow}>
-          <MaterialIcons
-            name="location-on"
-            size={16}
-            color={brand.mutedText}
-            aria-hidden
-            accessibilityElementsHidden
-            importantForAccessibility="no"
-          />
+          <MaterialIcon name="location-on" size={16} color={brand.mutedText} />
           <AppText font="BoldFont" style={[styles.location, { color: brand.mutedText }]}>
             {venue.location}
           </AppText>

@@ -1,9 +1,8 @@
 import { Asset } from 'expo-asset';
 
+import { AVATAR_SIZE, type AvatarProps } from './avatarProps';
 import type { AvatarPath } from './groupFeed';
 import { avatarPictures } from './pictures';
-
-export const AVATAR_SIZE = 44;
 
 const uris = new Map<AvatarPath, string>();
 
@@ -19,10 +18,9 @@ function uriOf(path: AvatarPath): string {
 
 /**
  * A row's round avatar as one plain image element: the toolkit's image keeps load state of its own
- * and starts a fresh load whenever its source changes, which every redraw of the feed does. The
- * author's name beside it says whose post it is, so the picture is decoration.
+ * and starts a fresh load whenever its source changes, which every redraw of the feed does.
  */
-export function Avatar({ path }: { path: AvatarPath }) {
+export function Avatar({ path }: AvatarProps) {
   return (
     <img
       src={uriOf(path)}

@@ -1,31 +1,27 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { useObservable } from '@/state/observable';
+import { AccentButton } from '@/ui/AccentButton';
+import { materialIconOf } from '@/ui/MaterialIcon';
 import { fonts, spacing, useAppTheme } from '@/ui/theme';
 
-import type { _GroupPageState } from './groupFeed';
+import type { _GroupPageState } from './groupPageState';
 
 const hint = 'Write something...';
 
 /** The composer row: a one-line outlined field and the send button that runs `addPost`. */
 export function Composer({ state }: { state: _GroupPageState }) {
-  const { brand } = useAppTheme();
   return (
     <View style={styles.row}>
       <ComposerField state={state} />
-      <Button
-        mode="elevated"
-        buttonColor={brand.accent}
-        textColor={brand.onAccent}
-        accessibilityLabel="Send"
+      <AccentButton
+        label="Send"
+        icon={materialIconOf('send')}
+        iconOnly
         onPress={() => state.addPost()}
         contentStyle={styles.sendContent}
-      >
-        <MaterialIcons name="send" size={20} color={brand.onAccent} aria-hidden />
-      </Button>
+      />
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 import { useObservable } from '@/state/observable';
 import { spacing } from '@/ui/theme';
 
-import type { _GroupPageState } from './groupFeed';
+import type { _GroupPageState } from './groupPageState';
 import { PostRow, useRowStyles } from './PostRow';
 
 /**

@@ -1,12 +1,11 @@
-import { useState } from 'react';
-
 import { useRouteParams } from '@/navigation/routes';
+import { useScreenState } from '@/state/useScreenState';
 import { Screen } from '@/ui/Screen';
 import { fonts } from '@/ui/theme';
 
 import { Composer } from './Composer';
 import { Feed } from './Feed';
-import { _GroupPageState } from './groupFeed';
+import { _GroupPageState } from './groupPageState';
 
 /**
  * A group's post feed, given the group's name. Each opening makes a new state: the sample posts, an
@@ -14,7 +13,7 @@ import { _GroupPageState } from './groupFeed';
  */
 export function GroupPage() {
   const { groupName } = useRouteParams<'GroupPage'>();
-  const [state] = useState(() => new _GroupPageState(groupName));
+  const state = useScreenState(() => new _GroupPageState(groupName));
   return (
     <Screen
       bar={{ title: groupName, font: fonts.boldfont, back: true }}

@@ -1,13 +1,14 @@
-import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Card, Surface, TouchableRipple } from 'react-native-paper';
 
 import { useStackNavigation } from '@/navigation/routes';
 import { useObservable } from '@/state/observable';
+import { useScreenState } from '@/state/useScreenState';
 import { AppText } from '@/ui/AppText';
 import { fonts, spacing, useAppTheme } from '@/ui/theme';
 
-import { _GroupTileState, type Group } from './groupTile';
+import { _GroupTileState } from './groupTileState';
+import type { Group } from './interestGroups';
 import { groupPictures } from './pictures';
 
 /**
@@ -17,7 +18,7 @@ import { groupPictures } from './pictures';
 export function GroupTile({ group }: { group: Group }) {
   // The Groups tab sits on the app's main stack, so the page covers the bottom bar.
   const navigation = useStackNavigation();
-  const [state] = useState(
+  const state = useScreenState(
     () => new _GroupTileState(group, (groupName) => navigation.push('GroupPage', { groupName })),
   );
   const subscribed = useObservable(state.isSubscribed);

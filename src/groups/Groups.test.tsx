@@ -1,13 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { forgetControllersForTests } from '@/state/registry';
-import { emitAuth, resetFakeBackend, sessionFor } from '@/testing/fakeBackend';
-import { renderApp, selectTab } from '@/testing/renderApp';
+import { selectTab } from '@/testing/renderApp';
+import { setup } from '@/testing/setup';
 
 import { authorNames, samplePosts, topPostAuthor } from './groupFeed';
-import { groups } from './groupTile';
+import { groups } from './interestGroups';
 
-jest.mock('@/backend/client', () => require('@/testing/fakeBackend').fakeClientModule);
 // Counts the page frames drawn, to tell a redraw of the feed from a redraw of the page.
 const frames = { count: 0 };
 jest.mock('@/ui/Screen', () => {
@@ -20,14 +18,8 @@ jest.mock('@/ui/Screen', () => {
   };
 });
 
-beforeEach(() => {
-  forgetControllersForTests();
-  resetFakeBackend();
-});
-
 async function openGroupsTab() {
-  const app = renderApp('AuthGate');
-  await act(async () => emitAuth('SIGNED_IN', sessionFor('me@b.co')));
+  const app = await setup('AuthGate', { signIn: 'me@b.co' });
   selectTab('Groups');
   await screen.findByText('EDUCATION');
   return app;

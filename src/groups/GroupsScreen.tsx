@@ -3,8 +3,8 @@ import { FlatList, StyleSheet } from 'react-native';
 import { Screen } from '@/ui/Screen';
 import { fonts, spacing } from '@/ui/theme';
 
-import { groups } from './groupTile';
 import { GroupTile } from './GroupTile';
+import { groups } from './interestGroups';
 
 /** The Groups tab: one tile per interest group, built as they scroll into view. No state of its own. */
 export function GroupsScreen() {

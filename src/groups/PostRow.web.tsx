@@ -1,15 +1,13 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useMemo, type CSSProperties } from 'react';
 
-import { outlineGlyphs } from '@/ui/OutlineIcon';
+import { outlineGlyphText } from '@/ui/OutlineIcon';
 import { fonts, spacing, useAppTheme } from '@/ui/theme';
 
 import { Avatar } from './Avatar';
-import type { _GroupPageState } from './groupFeed';
+import { removePostLabel, REMOVE_GLYPH, rowMeasures, type PostRowProps } from './postRowProps';
 
 // The remove icon's glyph in the outline icon set's font, which the app has loaded for its bottom bar.
-const glyph = MaterialCommunityIcons.glyphMap[outlineGlyphs[0xeef0]];
-const removeGlyph = typeof glyph === 'number' ? String.fromCodePoint(glyph) : glyph;
+const removeGlyph = outlineGlyphText(REMOVE_GLYPH);
 
 /** The rows' themed styles, made once per theme so a redraw passes only prepared styles. */
 export function useRowStyles() {
@@ -20,7 +18,7 @@ export function useRowStyles() {
       alignItems: 'center',
       margin: `${spacing.sm}px ${spacing.sm}px 0`,
       padding: `${spacing.sm}px 0 ${spacing.sm}px ${spacing.md}px`,
-      borderRadius: 12,
+      borderRadius: rowMeasures.cornerRadius,
       backgroundColor: colors.elevation.level1,
       boxShadow: `0 1px 2px color-mix(in srgb, ${colors.shadow} 20%, transparent)`,
     };
@@ -33,8 +31,16 @@ export function useRowStyles() {
       whiteSpace: 'pre-wrap',
       overflowWrap: 'anywhere',
     };
-    const author: CSSProperties = { color: brand.text, fontSize: 15, lineHeight: '24px' };
-    const text: CSSProperties = { color: brand.mutedText, fontSize: 14, lineHeight: '22px' };
+    const author: CSSProperties = {
+      color: brand.text,
+      fontSize: rowMeasures.authorSize,
+      lineHeight: `${rowMeasures.authorLineHeight}px`,
+    };
+    const text: CSSProperties = {
+      color: brand.mutedText,
+      fontSize: rowMeasures.textSize,
+      lineHeight: `${rowMeasures.textLineHeight}px`,
+    };
     const remove: CSSProperties = {
       alignSelf: 'stretch',
       padding: `0 ${spacing.md}px`,
@@ -45,8 +51,8 @@ export function useRowStyles() {
     };
     const icon: CSSProperties = {
       fontFamily: 'material-community',
-      fontSize: 24,
-      lineHeight: '24px',
+      fontSize: rowMeasures.iconSize,
+      lineHeight: `${rowMeasures.iconSize}px`,
     };
     return { card, texts, author, text, remove, icon };
   }, [brand, colors]);
@@ -54,21 +60,17 @@ export function useRowStyles() {
 
 export type RowStyles = ReturnType<typeof useRowStyles>;
 
-type Props = {
-  state: _GroupPageState;
-  text: string;
-  index: number;
-  look: RowStyles;
-  /** The feed this row was built from: every change of the feed builds the row (and its draws) anew. */
-  feed: readonly string[];
-};
-
 /**
  * One post of the feed as a card: drawn avatar, drawn author, text and its remove button. Every change
  * of the feed redraws the rows in view, so on the web a row is a handful of plain elements: the
  * toolkit's views cost several times as much per redraw, and a native button brings focus and keys.
  */
-export const PostRow = memo(function PostRow({ state, text, index, look }: Props) {
+export const PostRow = memo(function PostRow({
+  state,
+  text,
+  index,
+  look,
+}: PostRowProps<RowStyles>) {
   const { author, avatar } = state.drawRow(index);
   return (
     <article style={look.card}>
@@ -79,7 +81,7 @@ export const PostRow = memo(function PostRow({ state, text, index, look }: Props
       </div>
       <button
         type="button"
-        aria-label={`Remove post ${index + 1}: ${text}`}
+        aria-label={removePostLabel(index, text)}
         onClick={() => state.removePost(index)}
         style={look.remove}
       >

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { AvatarPath } from './groupFeed';
-import type { GroupImagePath } from './groupTile';
+import type { GroupImagePath } from './interestGroups';
 
 // The bundler needs each asset named literally; the tables name pictures by their asset path.
 export const groupPictures: Record<GroupImagePath, ImageSourcePropType> = {

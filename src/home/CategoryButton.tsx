@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { AppText } from '@/ui/AppText';
+import { MaterialIcon } from '@/ui/MaterialIcon';
 import { OutlineIcon } from '@/ui/OutlineIcon';
 import { spacing, useAppTheme } from '@/ui/theme';
 
@@ -45,16 +45,7 @@ export function CategoryButton({ label, icon, onPress }: Props) {
 
 function DiscIcon({ icon, color }: { icon: CategoryIcon; color: string }) {
   if ('outline' in icon) return <OutlineIcon codePoint={icon.outline} size={ICON} color={color} />;
-  return (
-    <MaterialIcons
-      name={icon.material}
-      size={ICON}
-      color={color}
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no"
-    />
-  );
+  return <MaterialIcon name={icon.material} size={ICON} color={color} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,41 +1,29 @@
-import { cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { getNavigationController } from '@/navigation/NavigationController';
-import { forgetControllersForTests } from '@/state/registry';
-import { renderApp, selectTab } from '@/testing/renderApp';
-
-jest.mock('@/backend/client', () => require('@/testing/fakeBackend').fakeClientModule);
-
-// Fake timers: the booking form's text field shows its placeholder on a timer after it renders; left
-// to real time, that lands outside act() after the test.
-beforeEach(() => {
-  forgetControllersForTests();
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  cleanup();
-  jest.useRealTimers();
-});
+import { expectedCategoryDiscs } from '@/testing/expectedHome';
+import { queryBottomTab, selectTab } from '@/testing/renderApp';
+import { setup, type App } from '@/testing/setup';
 
 const button = (name: string) => screen.getByRole('button', { name });
 const exploreTitle = () => screen.queryByRole('header', { name: 'Explore' });
-const bottomBar = () => screen.queryByRole('button', { name: 'Profile' });
+const bottomBar = () => queryBottomTab('Profile');
 
 /** Route names of the Home tab's inner stack, bottom first (empty while it has not been made). */
-function innerStack(view: ReturnType<typeof renderApp>) {
+function innerStack(view: App) {
   const root = view.navigation.current?.getRootState();
   const main = root?.routes[root.index];
   return main?.state?.routes.map((r) => r.name) ?? [];
 }
 
 it('shows the fixed greeting, the offers and the eight category discs in order', () => {
-  renderApp('Navigation');
+  setup('Navigation');
   expect(screen.getByText('Greetings')).toBeTruthy();
   expect(screen.getByText('Orrin Castellan')).toBeTruthy();
   expect(screen.getByText('Offers for You')).toBeTruthy();
   expect(screen.getByText('Categories')).toBeTruthy();
   expect(screen.getAllByRole('image', { name: /^Offer: / })).toHaveLength(3);
-  const discs = ['SPORTS', 'FOOD', 'TRAVEL', 'HEALTH', 'TUITION', 'NEWS', 'SHOPPING', 'JOBS'];
+  const discs: string[] = expectedCategoryDiscs.map(([label]) => label);
   expect(
     screen.getAllByRole('button').filter((b) => discs.includes(b.props.accessibilityLabel)),
   ).toHaveLength(8);
@@ -46,7 +34,7 @@ it.each([
   ['About', 'ProjectDetails'],
   ['Create Event', 'CreateEventScreen'],
 ])('"%s" pushes %s onto the main stack, one screen per tap', (name, route) => {
-  const view = renderApp('Navigation');
+  const view = setup('Navigation');
   const target = button(name);
   fireEvent.press(target);
   fireEvent.press(target);
@@ -56,7 +44,7 @@ it.each([
 it.each(['View All', 'Explore'])(
   '"%s" covers the main screen with the Explore list; fast taps push one list each',
   (link) => {
-    const view = renderApp('Navigation');
+    const view = setup('Navigation');
     // Both taps land before the list covers the link.
     const target = screen.getByRole('link', { name: link });
     fireEvent.press(target);
@@ -71,7 +59,7 @@ it.each(['View All', 'Explore'])(
 );
 
 it('a category disc opens the list inside the Home tab, above the bar, one per tap; back returns', () => {
-  const view = renderApp('Navigation');
+  const view = setup('Navigation');
   const disc = button('TUITION');
   fireEvent.press(disc);
   fireEvent.press(disc);
@@ -90,7 +78,7 @@ it('a category disc opens the list inside the Home tab, above the bar, one per t
 });
 
 it('selecting another tab discards the inner stack: Home shows its Home page again', () => {
-  const view = renderApp('Navigation');
+  const view = setup('Navigation');
   fireEvent.press(button('FOOD'));
   fireEvent.press(screen.getByRole('button', { name: 'Jobs' }));
   expect(innerStack(view)).toEqual(['FrameFirst', 'ExploreScreen', 'BookingScreen']);

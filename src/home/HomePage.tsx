@@ -1,16 +1,18 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, FAB, IconButton } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
+import { PRODUCT_NAME, SAMPLE_USER_NAME } from '@/config/product';
 import { useOuterStackNavigation } from '@/navigation/outerStack';
 import { useStackNavigation } from '@/navigation/routes';
+import { AccentButton } from '@/ui/AccentButton';
 import { AppText } from '@/ui/AppText';
+import { materialIconOf } from '@/ui/MaterialIcon';
 import { Screen } from '@/ui/Screen';
 import { SectionHeading } from '@/ui/SectionHeading';
-import { fonts, spacing, useAppTheme } from '@/ui/theme';
+import { spacing, useAppTheme } from '@/ui/theme';
 
 import { CategoryButton } from './CategoryButton';
-import { homeCategories, homeOffers, SAMPLE_USER_NAME } from './homeTables';
+import { homeCategories, homeOffers } from './homeTables';
 import { OfferCard } from './OfferCard';
 
 const profilePicture = require('../../assets/images/profile.png');
@@ -61,9 +63,13 @@ export function HomePage() {
             ))}
           </View>
         </ScrollView>
-        <FAB
-          icon={({ size, color }) => <HiddenMaterialIcon name="add" size={size} color={color} />}
-          accessibilityLabel="Create Event"
+        <AccentButton
+          look="floating"
+          icon={materialIconOf('add')}
+          iconOnly
+          label="Create Event"
+          // The frame's toolkit colours, not the accent.
+          colors={{ background: colors.primaryContainer, content: colors.onPrimaryContainer }}
           onPress={() => outer.push('CreateEventScreen')}
           style={styles.fab}
         />
@@ -73,7 +79,7 @@ export function HomePage() {
 }
 
 function Header({ onBookmark }: { onBookmark: () => void }) {
-  const { brand } = useAppTheme();
+  const { brand, colors } = useAppTheme();
   const onAccent = { color: brand.onAccent };
   return (
     <View style={styles.header}>
@@ -95,26 +101,20 @@ function Header({ onBookmark }: { onBookmark: () => void }) {
           </AppText>
         </View>
         <IconButton
-          icon={({ size, color }) => (
-            <HiddenMaterialIcon name="bookmark" size={size} color={color} />
-          )}
+          icon={materialIconOf('bookmark')}
           iconColor={brand.onAccent}
           accessibilityLabel="About"
           onPress={onBookmark}
         />
       </View>
       {/* Pressed feedback only: the button leads nowhere. */}
-      <Button
-        mode="elevated"
-        icon={({ size, color }) => (
-          <HiddenMaterialIcon name="location-city" size={size} color={color} />
-        )}
-        labelStyle={styles.buttonLabel}
-        accessibilityLabel="Welcome to Velmora"
+      <AccentButton
+        icon={materialIconOf('location-city')}
+        label={`Welcome to ${PRODUCT_NAME}`}
+        font="BoldFont"
+        colors={{ background: colors.elevation.level1, content: colors.primary }}
         onPress={() => {}}
-      >
-        Welcome to Velmora
-      </Button>
+      />
     </View>
   );
 }
@@ -140,22 +140,6 @@ function SectionRow({ title, link, onLink }: { title: string; link: string; onLi
   );
 }
 
-type IconProps = { name: 'add' | 'bookmark' | 'location-city'; size: number; color: string };
-
-/** A Material icon inside a control, which carries the name. */
-function HiddenMaterialIcon({ name, size, color }: IconProps) {
-  return (
-    <MaterialIcons
-      name={name}
-      size={size}
-      color={color}
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no"
-    />
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: { paddingHorizontal: spacing.md, paddingBottom: spacing.md, gap: spacing.sm },
@@ -168,7 +152,6 @@ const styles = StyleSheet.create({
   avatar: { width: 48, height: 48, borderRadius: 24 },
   greeting: { flex: 1 },
   name: { fontSize: 18 },
-  buttonLabel: { fontFamily: fonts.BoldFont },
   // Room at the end so the last row clears the floating button.
   body: { paddingVertical: spacing.md, paddingBottom: 88, gap: spacing.sm },
   sectionRow: {

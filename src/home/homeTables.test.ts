@@ -1,12 +1,19 @@
-import { categoryNames } from '@/explore/venueCatalog';
+import { categoryNames } from '@/data/venueCatalog';
+import { expectedCategoryDiscs, expectedOffers } from '@/testing/expectedHome';
 import { outlineGlyphs } from '@/ui/OutlineIcon';
 
 import { HOME_GRID_COLUMNS, homeCategories, homeOffers, offerPictures } from './homeTables';
 
 describe('Home tables', () => {
-  it('labels the discs with the catalog categories in capitals, in catalog order, two rows of four', () => {
-    expect(homeCategories.map((c) => c.label)).toEqual(categoryNames().map((n) => n.toUpperCase()));
+  it('holds the eight discs of the product, label and icon, in grid order: two rows of four', () => {
+    expect(homeCategories.map(({ label, icon }) => [label, icon])).toEqual(
+      expectedCategoryDiscs.map(([label, icon]) => [label, icon]),
+    );
     expect(homeCategories.length / HOME_GRID_COLUMNS).toBe(2);
+  });
+
+  it('labels the discs with the catalog categories in capitals, in catalog order', () => {
+    expect(homeCategories.map((c) => c.label)).toEqual(categoryNames().map((n) => n.toUpperCase()));
   });
 
   it('draws every outline glyph it names', () => {
@@ -15,11 +22,7 @@ describe('Home tables', () => {
   });
 
   it('has a picture and a description for each of the three offers, in order', () => {
-    expect(homeOffers).toEqual([
-      'assets/images/offer1.png',
-      'assets/images/offer2.png',
-      'assets/images/offer3.png',
-    ]);
+    expect(homeOffers).toEqual(expectedOffers);
     const descriptions = homeOffers.map((o) => offerPictures[o].description);
     expect(new Set(descriptions).size).toBe(3);
     descriptions.forEach((d) => expect(d.trim()).not.toBe(''));

@@ -1,13 +1,7 @@
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
+import type { MaterialIconName } from '@/ui/MaterialIcon';
 import type { OutlineCodePoint } from '@/ui/OutlineIcon';
-
-/** The fixed display name of the greeting; it does not depend on the signed-in account. */
-export const SAMPLE_USER_NAME = 'Orrin Castellan';
-
-export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 
 /** A category disc's icon: a glyph of the outline font by code point, or a standard Material icon. */
 export type CategoryIcon =

@@ -1,21 +1,9 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { forgetControllersForTests } from '@/state/registry';
-import { renderApp } from '@/testing/renderApp';
-
-jest.mock('@/backend/client', () => require('@/testing/fakeBackend').fakeClientModule);
-
-beforeEach(() => {
-  forgetControllersForTests();
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  cleanup();
-  jest.useRealTimers();
-});
+import { setup } from '@/testing/setup';
 
 it('a booking paid from a category disc ends in a new main screen inside the Home tab, above its bar', () => {
-  const view = renderApp('Navigation');
+  const view = setup('Navigation');
   fireEvent.press(screen.getByRole('button', { name: 'SPORTS' }));
   fireEvent.press(screen.getByRole('button', { name: 'Sports' }));
   fireEvent.press(screen.getByRole('button', { name: 'Continue & Pay' }));

@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { StackParamList } from '@/navigation/routes';
 import { provideComposition, type StackScreenTable } from '@/navigation/composition';
+import type { StackParamList } from '@/navigation/routes';
 import { ScoutScreen } from '@/scout/ScoutScreen';
 import { renderOnStack } from '@/testing/renderOnStack';
 

@@ -1,16 +1,16 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-// Relative: the lint resolver does not apply platform suffixes to the alias.
-import { preloadCityMap } from '../maps/mapCode';
+import { preloadCityMap } from '@/maps/mapCode';
 import { appComposition } from '@/navigation/composition';
 import type { LazyScreen } from '@/navigation/lazyScreen';
 import { useStackNavigation } from '@/navigation/routes';
+import { useScreenState } from '@/state/useScreenState';
 import { Screen } from '@/ui/Screen';
 import { fonts } from '@/ui/theme';
 
-import { _navigatetohome } from './mapHandOver';
+import { _LoadingState } from './loadingState';
 import { TwistingDots } from './TwistingDots';
 
 /** The map screen's code and the web map's, fetched now so the map draws at once when it takes over. */
@@ -26,9 +26,8 @@ export function Loading() {
   const navigation = useStackNavigation();
   const { key } = useRoute();
 
-  // Once per instance, counted from its start; `navigation` is the stack that holds this screen.
-  useEffect(() => _navigatetohome(navigation, key), [navigation, key]);
-  useEffect(preloadMap, []);
+  // `navigation` is the stack that holds this screen.
+  useScreenState(() => new _LoadingState(navigation, key, preloadMap));
 
   return (
     <Screen

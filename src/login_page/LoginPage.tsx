@@ -1,44 +1,34 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import type { TextInput } from 'react-native';
 
 import { AuthService } from '@/auth/AuthService';
 import { useStackNavigation } from '@/navigation/routes';
-import { AccentButton } from '@/ui/AccentButton';
+import { useScreenState } from '@/state/useScreenState';
 import { AccountLayout } from '@/ui/AccountLayout';
 import { FormField } from '@/ui/FormField';
 import { showSnackBar } from '@/ui/snackbar';
-import { TextLink } from '@/ui/TextLink';
-import { useMounted } from '@/ui/useMounted';
 
-function useLoginPageState() {
-  const navigation = useStackNavigation();
-  const mounted = useMounted();
-  const [auth] = useState(() => new AuthService());
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-
-  // Sent as typed; on success the gate switches screens by itself.
-  const login = async () => {
-    try {
-      await auth.signInWithEmailPassword(email, password);
-    } catch {
-      if (mounted.current) showSnackBar('Unable To Login');
-    }
-  };
-  const openRegistration = () => navigation.push('RegisterPage');
-  return { email, setEmail, password, setPassword, login, openRegistration };
-}
+import { _LoginPageState } from './loginPageState';
 
 export function LoginPage() {
-  const s = useLoginPageState();
+  const navigation = useStackNavigation();
+  const state = useScreenState(() => new _LoginPageState(new AuthService(), showSnackBar));
   const passwordField = useRef<TextInput>(null);
   return (
-    <AccountLayout taglineFont="boldfont" centred>
+    <AccountLayout
+      taglineFont="boldfont"
+      centred
+      submit={{ label: 'SIGN IN', onPress: () => void state.login() }}
+      link={{
+        text: "Don't have an account? Sign Up",
+        onPress: () => navigation.push('RegisterPage'),
+      }}
+    >
       <FormField
         label="Email"
         labelFont="boldfont"
-        value={s.email}
-        onChangeText={s.setEmail}
+        value={state.email}
+        onChangeText={(text) => state.edit('email', text)}
         content="email"
         returnKeyType="next"
         onSubmitEditing={() => passwordField.current?.focus()}
@@ -47,15 +37,13 @@ export function LoginPage() {
       <FormField
         ref={passwordField}
         label="Password"
-        value={s.password}
-        onChangeText={s.setPassword}
+        value={state.password}
+        onChangeText={(text) => state.edit('password', text)}
         secret
         content="current-password"
         returnKeyType="go"
-        onSubmitEditing={() => void s.login()}
+        onSubmitEditing={() => void state.login()}
       />
-      <AccentButton label="SIGN IN" onPress={() => void s.login()} />
-      <TextLink text="Don't have an account? Sign Up" onPress={s.openRegistration} />
     </AccountLayout>
   );
 }

@@ -1,10 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { PRODUCT_NAME } from '@/config/product';
 import { provideComposition } from '@/navigation/composition';
 import { preloadWhenIdle } from '@/navigation/lazyScreen';
 import { Stack, stackScreens } from '@/navigation/stackScreens';
@@ -19,7 +20,7 @@ import { useAppFonts } from './useAppFonts';
 import { startMetrics } from './windowMetrics';
 
 /** The title the system shows for the running app. */
-export const TASK_TITLE = 'Velmora';
+export const TASK_TITLE = PRODUCT_NAME;
 
 provideComposition(appScreens);
 

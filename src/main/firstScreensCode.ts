@@ -7,11 +7,11 @@ import { appTheme } from '@/ui/theme';
 import { MyApp } from './MyApp';
 
 /**
- * The code the first screens draw with, in groups. A module is evaluated where its import is first
- * used (inline requires), so reading one of these per start-up step spreads that evaluation over
- * several tasks, where the root's first draw would otherwise do it all in one long task.
+ * The code the splash is drawn with, in groups. A module is evaluated where its import is first used
+ * (inline requires): reading one of these evaluates its group, and the start-up reads them one per
+ * task before the first draw, which would otherwise evaluate them all in one long task.
  */
-export const firstScreensCode: readonly (() => unknown)[] = [
+export const splashCode: readonly (() => unknown)[] = [
   () => NavigationContainer,
   () => Stack,
   () => appTheme,

@@ -4,9 +4,9 @@ import { startTransition, useEffect, useState } from 'react';
 import { initBackend } from '@/backend/client';
 import { readSettings } from '@/config/settings';
 import { SettingsProblem } from '@/config/SettingsProblem';
-import { holdNativeSplash } from '@/splash/nativeSplash';
+import { holdNativeSplash } from '@/ui/nativeSplash';
 
-import { firstScreensCode } from './firstScreensCode';
+import { splashCode } from './firstScreensCode';
 import { inTurn } from './inTurn';
 import { MyApp } from './MyApp';
 
@@ -30,7 +30,7 @@ export function main(): void {
       }
       ready = initBackend(settings.settings);
     },
-    ...firstScreensCode.map((evaluate) => () => void evaluate()),
+    ...splashCode.map((evaluate) => () => void evaluate()),
     () =>
       registerRootComponent(function Root() {
         const [started, setStarted] = useState(false);

@@ -2,8 +2,8 @@ import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CityMapViewProps } from './cityMapViewProps';
-import { MapFailure } from './MapFailure';
 import { loadCityMap, loadedCityMap } from './mapCode.web';
+import { MapFailure } from './MapFailure';
 
 // Its own chunk, usually fetched already during the loading screen's wait.
 const LeafletMap = lazy(() => loadCityMap().then((m) => ({ default: m.LeafletMap })));

@@ -3,10 +3,10 @@ import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CityMapViewProps } from './cityMapViewProps';
-import type { MarkerRecord, Markers } from './markers';
 import { leafletCss } from './leafletCss.generated';
-import { initialCamera } from './places';
+import type { MarkerRecord, Markers } from './markers';
 import { PIN_SIZE, pinSvg } from './pinSvg';
+import { initialCamera } from './places';
 import { tileSource } from './tileSource';
 
 /**

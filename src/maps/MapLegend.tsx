@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
+import { MaterialIcon } from '@/ui/MaterialIcon';
 import { spacing, useAppTheme } from '@/ui/theme';
 
 import { legendEntries } from './placeKinds';
@@ -10,14 +10,7 @@ import { legendEntries } from './placeKinds';
 function _buildLegendItem(colour: string, label: string, onScrim: string) {
   return (
     <View key={label} role="listitem" style={styles.item}>
-      <MaterialIcons
-        name="location-on"
-        size={20}
-        color={colour}
-        aria-hidden
-        accessibilityElementsHidden
-        importantForAccessibility="no"
-      />
+      <MaterialIcon name="location-on" size={20} color={colour} />
       <AppText font="boldfont" style={[styles.label, { color: onScrim }]}>
         {label}
       </AppText>

@@ -1,13 +1,12 @@
 import { StackActions, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { ThemeProvider } from 'react-native-paper';
 
 import { onOwnRoute, useStackNavigation } from '@/navigation/routes';
+import { useScreenState } from '@/state/useScreenState';
 import { Screen } from '@/ui/Screen';
 import { fonts, spacing, toolkitDefaultTheme } from '@/ui/theme';
 
-// Relative: the lint resolver does not apply platform suffixes to the alias.
 import { CityMapView } from './CityMapView';
 import { MapLegend } from './MapLegend';
 import { _MyAppState } from './myAppState';
@@ -21,7 +20,7 @@ export function MyMap() {
   const mainStack = useStackNavigation();
   const { key } = useRoute();
   // One state per opening: no markers, the camera at its start.
-  const [state] = useState(() => new _MyAppState());
+  const state = useScreenState(() => new _MyAppState());
 
   return (
     <ThemeProvider theme={toolkitDefaultTheme}>

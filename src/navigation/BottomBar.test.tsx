@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { destinations } from '@/main/destinations';
+import { bottomTab } from '@/testing/renderApp';
 import { TestProviders } from '@/testing/TestProviders';
 import type { OutlineCodePoint } from '@/ui/OutlineIcon';
 
@@ -33,22 +34,16 @@ test('each destination is a named tab with its selection; a tap redraws only the
       <Bar />
     </TestProviders>,
   );
-  // On iOS a destination is read as a button (the role the jest preset's platform gives it).
-  expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
-    'Home',
-    'Explore',
-    'Book',
-    'Groups',
-    'Profile',
-  ]);
-  expect(screen.getByRole('button', { selected: true })).toHaveAccessibleName('Home');
+  // A tab to Android's assistive technology, a button to iOS's (bottomTab asks for the platform's).
+  for (const { label } of destinations) bottomTab(label, label === 'Home');
 
   iconDraws.length = 0;
-  fireEvent.press(screen.getByRole('button', { name: 'Book' }));
-  expect(screen.getByRole('button', { selected: true })).toHaveAccessibleName('Book');
+  fireEvent.press(bottomTab('Book'));
+  bottomTab('Book', true);
+  bottomTab('Home', false);
   expect([...iconDraws].sort()).toEqual([iconOf('Home'), iconOf('Book')].sort());
 
   iconDraws.length = 0;
-  fireEvent.press(screen.getByRole('button', { name: 'Book' }));
+  fireEvent.press(bottomTab('Book'));
   expect(iconDraws).toEqual([]);
 });

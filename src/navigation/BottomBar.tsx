@@ -80,7 +80,7 @@ const DestinationButton = memo(function DestinationButton({
   selected,
   onSelect,
 }: DestinationProps) {
-  const { colors, fonts } = useAppTheme();
+  const { colors } = useAppTheme();
   const barShown = useContext(BarShown);
   return (
     <Pressable
@@ -100,13 +100,10 @@ const DestinationButton = memo(function DestinationButton({
         />
       </View>
       <AppText
+        variant="labelMedium"
         maxFontSizeMultiplier={1}
         numberOfLines={1}
-        style={[
-          fonts.labelMedium,
-          styles.label,
-          { color: selected ? colors.onSurface : colors.onSurfaceVariant },
-        ]}
+        style={[styles.label, { color: selected ? colors.onSurface : colors.onSurfaceVariant }]}
       >
         {destination.label}
       </AppText>

@@ -1,24 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { forgetControllersForTests } from '@/state/registry';
-import { emitAuth, resetFakeBackend, sessionFor } from '@/testing/fakeBackend';
-import { renderApp, selectTab } from '@/testing/renderApp';
+import { emitAuth, sessionFor } from '@/testing/fakeBackend';
+import { selectTab } from '@/testing/renderApp';
+import { setup } from '@/testing/setup';
 
-jest.mock('@/backend/client', () => require('@/testing/fakeBackend').fakeClientModule);
 // A tab screen with state of its own, to see when it is kept and when it starts afresh.
 jest.mock('@/groups/GroupsScreen', () => {
   const { TextInput } = require('react-native');
   return { GroupsScreen: () => <TextInput accessibilityLabel="Probe" /> };
 });
 
-beforeEach(() => {
-  forgetControllersForTests();
-  resetFakeBackend();
-});
-
 test('the shown tab keeps its state on a re-tap and a token refresh, and loses it when left', async () => {
-  renderApp('AuthGate');
-  await act(async () => emitAuth('SIGNED_IN', sessionFor('me@b.co')));
+  await setup('AuthGate', { signIn: 'me@b.co' });
   selectTab('Groups');
   fireEvent.changeText(screen.getByLabelText('Probe'), 'typed');
 

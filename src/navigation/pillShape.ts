@@ -1,5 +1,5 @@
-import { StyleSheet } from 'react-native';
 import type { RefObject } from 'react';
+import { StyleSheet } from 'react-native';
 
 /** What both platforms' selection pills take. */
 export type SelectionPillProps = {

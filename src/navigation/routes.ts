@@ -4,10 +4,7 @@ import {
   type RouteProp,
   type StackActionType,
 } from '@react-navigation/native';
-import type {
-  NativeStackNavigationProp,
-  NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 /**
  * Every screen that can be on a stack, with its arguments (most take none): each push makes a fresh
@@ -34,8 +31,6 @@ export type StackParamList = {
 };
 
 export type RouteName = keyof StackParamList;
-
-export type ScreenProps<Name extends RouteName> = NativeStackScreenProps<StackParamList, Name>;
 
 /** The arguments the calling screen was pushed with. */
 export function useRouteParams<Name extends RouteName>(): StackParamList[Name] {

@@ -1,21 +1,16 @@
-import { act, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { forgetControllersForTests } from '@/state/registry';
-import { emitAuth, resetFakeBackend, sessionFor } from '@/testing/fakeBackend';
-import { renderApp, selectTab } from '@/testing/renderApp';
+import { bottomTab, selectTab } from '@/testing/renderApp';
+import { setup } from '@/testing/setup';
 
 import { getNavigationController } from './NavigationController';
-
-jest.mock('@/backend/client', () => require('@/testing/fakeBackend').fakeClientModule);
 
 // The hardware back listeners in the order they were added; the platform calls the newest first.
 type Listener = Parameters<typeof BackHandler.addEventListener>[1];
 let listeners: Listener[] = [];
 
 beforeEach(() => {
-  forgetControllersForTests();
-  resetFakeBackend();
   listeners = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     listeners.push(handler);
@@ -35,14 +30,13 @@ function pressBack(): boolean {
 }
 
 test('system back on another tab selects Home; on Home it is left to the stacks', async () => {
-  renderApp('AuthGate');
-  await act(async () => emitAuth('SIGNED_IN', sessionFor('me@b.co')));
+  await setup('AuthGate', { signIn: 'me@b.co' });
   selectTab('Groups');
   expect(getNavigationController().selectedIndex.value).toBe(3);
 
   expect(pressBack()).toBe(true);
   expect(getNavigationController().selectedIndex.value).toBe(0);
-  expect(screen.getByRole('button', { name: 'Home', selected: true })).toBeTruthy();
+  expect(bottomTab('Home', true)).toBeTruthy();
 
   // On Home nothing of the main screen's handles it: the stacks pop, or the app is left.
   expect(pressBack()).toBe(false);

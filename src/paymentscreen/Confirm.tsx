@@ -1,15 +1,14 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useStackNavigation } from '@/navigation/routes';
-// Relative: the lint resolver does not apply platform suffixes to the alias.
-import { Lottie } from '../ui/Lottie';
+import { useScreenState } from '@/state/useScreenState';
+import { AccentButton } from '@/ui/AccentButton';
+import { Lottie } from '@/ui/Lottie';
 import { Screen } from '@/ui/Screen';
 import { fonts, spacing } from '@/ui/theme';
 
-import { _navigatetohome } from './confirmHandOver';
-import { AccentFab } from '@/ui/AccentFab';
+import { _ConfirmState } from './confirmState';
 
 const confirmAnimation = require('../../assets/images/confirm.json');
 
@@ -18,8 +17,8 @@ export function Confirm() {
   const navigation = useStackNavigation();
   const { key } = useRoute();
 
-  // Once per instance; `navigation` is the stack that holds this screen.
-  useEffect(() => _navigatetohome(navigation, key), [navigation, key]);
+  // `navigation` is the stack that holds this screen.
+  useScreenState(() => new _ConfirmState(navigation, key));
 
   return (
     <Screen
@@ -27,9 +26,11 @@ export function Confirm() {
       contentStyle={styles.body}
     >
       <Lottie source={confirmAnimation} style={styles.animation} />
-      <AccentFab
+      <AccentButton
+        look="floating"
         icon="check"
         label="Booking Confirmed!"
+        font="boldfont"
         onPress={() => navigation.push('Navigation')}
       />
     </Screen>

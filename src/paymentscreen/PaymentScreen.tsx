@@ -1,13 +1,16 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Image, StyleSheet, type TextInput as NativeTextInput } from 'react-native';
-import { Text, TextInput } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
 
 import { useStackNavigation } from '@/navigation/routes';
-import { OutlineIcon } from '@/ui/OutlineIcon';
+import { useScreenState } from '@/state/useScreenState';
+import { AccentButton } from '@/ui/AccentButton';
+import { AppText } from '@/ui/AppText';
+import { outlineIconOf } from '@/ui/OutlineIcon';
 import { Screen } from '@/ui/Screen';
 import { fonts, spacing } from '@/ui/theme';
 
-import { AccentFab } from '@/ui/AccentFab';
+import { _PaymentScreenState } from './paymentScreenState';
 
 const qrCode = require('../../assets/images/qrcode.png');
 
@@ -17,8 +20,7 @@ const qrCode = require('../../assets/images/qrcode.png');
  */
 export function PaymentScreen() {
   const navigation = useStackNavigation();
-  const [amountField, setAmountField] = useState('');
-  const [upiIdField, setUpiIdField] = useState('');
+  const state = useScreenState(() => new _PaymentScreenState());
   const upiField = useRef<NativeTextInput>(null);
 
   return (
@@ -34,11 +36,13 @@ export function PaymentScreen() {
         accessibilityRole="image"
         accessibilityLabel="UPI QR code"
       />
-      <Text style={styles.label}>Enter Amount</Text>
+      <AppText variant="default" style={styles.label}>
+        Enter Amount
+      </AppText>
       <TextInput
         mode="outlined"
-        value={amountField}
-        onChangeText={setAmountField}
+        value={state.amountField}
+        onChangeText={(text) => state.edit('amountField', text)}
         placeholder="Enter amount"
         accessibilityLabel="Enter Amount"
         keyboardType="number-pad"
@@ -48,11 +52,13 @@ export function PaymentScreen() {
         submitBehavior="submit"
         onSubmitEditing={() => upiField.current?.focus()}
       />
-      <Text style={styles.label}>Enter UPI ID</Text>
+      <AppText variant="default" style={styles.label}>
+        Enter UPI ID
+      </AppText>
       <TextInput
         mode="outlined"
-        value={upiIdField}
-        onChangeText={setUpiIdField}
+        value={state.upiIdField}
+        onChangeText={(text) => state.edit('upiIdField', text)}
         placeholder="Enter UPI ID"
         ref={upiField}
         accessibilityLabel="Enter UPI ID"
@@ -63,10 +69,12 @@ export function PaymentScreen() {
         // The last field: Enter only puts the keyboard away; paying stays a tap on "Pay Now".
         returnKeyType="done"
       />
-      <AccentFab
+      <AccentButton
+        look="floating"
         style={styles.pay}
-        icon={({ size, color }) => <OutlineIcon codePoint={0xed02} size={size} color={color} />}
+        icon={outlineIconOf(0xed02)}
         label="Pay Now"
+        font="boldfont"
         onPress={() => navigation.push('Confirm')}
       />
     </Screen>

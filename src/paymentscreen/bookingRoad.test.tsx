@@ -1,20 +1,13 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getNavigationController } from '@/navigation/NavigationController';
-import { renderApp } from '@/testing/renderApp';
-
-jest.mock('@/backend/client', () => require('@/testing/fakeBackend').fakeClientModule);
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  cleanup();
-  jest.useRealTimers();
-});
+import { bottomTab } from '@/testing/renderApp';
+import { setup } from '@/testing/setup';
 
 const visibleOnly = { includeHiddenElements: false };
 
 it('after paying, the new main screen shows the "Book" tab with a fresh form; back shows the payment', () => {
-  const { stack } = renderApp('Navigation');
+  const { stack } = setup('Navigation');
   // The bar's own action: select the "Book" destination.
   act(() => getNavigationController().select(2));
   fireEvent.press(screen.getByRole('radio', { name: '10:00 AM' }));
@@ -26,7 +19,7 @@ it('after paying, the new main screen shows the "Book" tab with a fresh form; ba
   act(() => jest.advanceTimersByTime(10_000));
 
   expect(stack()).toEqual(['Navigation', 'PaymentScreen', 'Navigation']);
-  expect(screen.getByRole('button', { name: 'Book', selected: true })).toBeTruthy();
+  expect(bottomTab('Book', true)).toBeTruthy();
   expect(screen.getByRole('radio', { name: '10:00 AM' })).not.toBeChecked();
   expect(screen.getByText('Pick a Date', visibleOnly)).toBeTruthy();
   // The new main screen was pushed, so its booking tab can pop it.

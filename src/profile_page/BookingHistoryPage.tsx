@@ -1,33 +1,24 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Card, IconButton } from 'react-native-paper';
 
-import { useObservable } from '@/state/observable';
+import { useScreenState } from '@/state/useScreenState';
 import { AppText } from '@/ui/AppText';
-import { decorative } from '@/ui/aria';
+import { MaterialIcon, materialIconOf } from '@/ui/MaterialIcon';
 import { Screen } from '@/ui/Screen';
-import { useStagedCount } from '@/ui/useStagedCount';
 import { spacing, useAppTheme } from '@/ui/theme';
+import { useStagedCount } from '@/ui/useStagedCount';
 
-import { _BookingHistoryPageState, entryTitle, SAMPLE_BOOKING_HISTORY } from './bookingHistory';
+import { entryTitle, SAMPLE_BOOKING_HISTORY } from './bookingHistory';
+import { _BookingHistoryPageState } from './bookingHistoryPageState';
 
 /** Cards that fill the first screen; the rest are drawn in the frames right after. */
 const FIRST_SCREENFUL = 12;
 
-function useBookingHistoryPageState() {
-  const [state] = useState(() => new _BookingHistoryPageState());
-  const bookingHistory = useObservable(state.bookingHistory);
-  const shown = useStagedCount(bookingHistory.length, FIRST_SCREENFUL);
-  return {
-    bookingHistory,
-    drawn: bookingHistory.slice(0, shown),
-    deleteBooking: (position: number) => state.deleteBooking(position),
-  };
-}
-
 export function BookingHistoryPage() {
-  const { bookingHistory, drawn, deleteBooking } = useBookingHistoryPageState();
+  const state = useScreenState(() => new _BookingHistoryPageState());
+  const { bookingHistory } = state;
+  const shown = useStagedCount(bookingHistory.length, FIRST_SCREENFUL);
+  const drawn = bookingHistory.slice(0, shown);
   const { brand } = useAppTheme();
   return (
     <Screen bar={{ title: 'Booking History', bold: true, back: true }}>
@@ -52,18 +43,16 @@ export function BookingHistoryPage() {
                   button inside it, as disabled on the web. */}
               <View style={styles.row}>
                 <View style={[styles.badge, { backgroundColor: brand.accent }]}>
-                  <MaterialIcons name="event" size={22} color={brand.onAccent} {...decorative} />
+                  <MaterialIcon name="event" size={22} color={brand.onAccent} />
                 </View>
                 <View style={styles.texts}>
                   <AppText style={styles.title}>{entryTitle(item)}</AppText>
                   <AppText style={{ color: brand.mutedText }}>{item.date}</AppText>
                 </View>
                 <IconButton
-                  icon={({ size, color }) => (
-                    <MaterialIcons name="delete" size={size} color={color} {...decorative} />
-                  )}
+                  icon={materialIconOf('delete')}
                   accessibilityLabel={`Delete ${entryTitle(item)}`}
-                  onPress={() => deleteBooking(index)}
+                  onPress={() => state.deleteBooking(index)}
                 />
               </View>
             </Card>

@@ -1,19 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { forgetControllersForTests } from '@/state/registry';
-import { emitAuth, fakeAuth, resetFakeBackend, sessionFor } from '@/testing/fakeBackend';
-import { renderApp, selectTab } from '@/testing/renderApp';
-
-jest.mock('@/backend/client', () => require('@/testing/fakeBackend').fakeClientModule);
-
-beforeEach(() => {
-  forgetControllersForTests();
-  resetFakeBackend();
-});
+import { fakeAuth } from '@/testing/fakeBackend';
+import { selectTab } from '@/testing/renderApp';
+import { setup } from '@/testing/setup';
 
 async function openProfile() {
-  const app = renderApp('AuthGate');
-  await act(async () => emitAuth('SIGNED_IN', sessionFor('me@b.co')));
+  const app = await setup('AuthGate', { signIn: 'me@b.co' });
   selectTab('Profile');
   await screen.findByText('Test User Profile');
   return app;
@@ -62,7 +54,7 @@ test('booking history: 22 cards, deletion by position, all gone → "No Bookings
   await waitFor(() => expect(deletes()).toHaveLength(22));
   // The list lays out the cards drawn after the first screenful in a batch of its own; let it finish
   // inside act, before the test ends.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await act(async () => jest.advanceTimersByTime(100));
 });
 
 test('log out signs out locally, then tells the server; the gate shows the login screen', async () => {

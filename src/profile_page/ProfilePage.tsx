@@ -1,34 +1,18 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Avatar, List } from 'react-native-paper';
 
 import { AuthService } from '@/auth/AuthService';
-import { useStackNavigation } from '@/navigation/routes';
 import { WEBSITE_HOST } from '@/config/product';
+import { useStackNavigation } from '@/navigation/routes';
+import { useScreenState } from '@/state/useScreenState';
 import { AppText } from '@/ui/AppText';
-import { decorative } from '@/ui/aria';
+import { MaterialIcon, materialIconOf, type MaterialIconName } from '@/ui/MaterialIcon';
 import { Screen } from '@/ui/Screen';
 import { spacing, useAppTheme } from '@/ui/theme';
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
+import { _ProfilePageState } from './profilePageState';
 
-function useProfilePageState() {
-  const navigation = useStackNavigation();
-  const [auth] = useState(() => new AuthService());
-
-  const logout = async () => {
-    try {
-      await auth.signOut();
-    } catch {
-      // Only the server's part failed; the device is signed out and the gate shows the login screen.
-    }
-  };
-  const navigateToBookingHistory = () => navigation.push('BookingHistoryPage');
-  return { auth, logout, navigateToBookingHistory };
-}
-
-function _buildProfileOption(title: string, icon: IconName, onTap: () => void) {
+function _buildProfileOption(title: string, icon: MaterialIconName, onTap: () => void) {
   return (
     <List.Item
       key={title}
@@ -37,24 +21,21 @@ function _buildProfileOption(title: string, icon: IconName, onTap: () => void) {
       accessibilityRole="button"
       accessibilityLabel={title}
       left={({ color, style }) => (
-        <MaterialIcons
-          name={icon}
-          size={24}
-          color={color}
-          style={[style, styles.optionIcon]}
-          {...decorative}
-        />
+        <MaterialIcon name={icon} size={24} color={color} style={[style, styles.optionIcon]} />
       )}
       right={({ color, style }) => (
-        <MaterialIcons name="chevron-right" size={24} color={color} style={style} {...decorative} />
+        <MaterialIcon name="chevron-right" size={24} color={color} style={style} />
       )}
     />
   );
 }
 
 export function ProfilePage() {
-  const { auth, logout, navigateToBookingHistory } = useProfilePageState();
-  const email = auth.getCurrentUserEmail();
+  const navigation = useStackNavigation();
+  const state = useScreenState(() => new _ProfilePageState(new AuthService()));
+  const navigateToBookingHistory = () => navigation.push('BookingHistoryPage');
+  // Read from the current session each time the screen is built.
+  const email = state.auth.getCurrentUserEmail();
   const { brand } = useAppTheme();
   return (
     <Screen
@@ -62,12 +43,10 @@ export function ProfilePage() {
         title: 'Profile',
         actions: (
           <Appbar.Action
-            icon={({ size, color }) => (
-              <MaterialIcons name="logout" size={size} color={color} {...decorative} />
-            )}
+            icon={materialIconOf('logout')}
             color={brand.onAccent}
             accessibilityLabel="Log out"
-            onPress={() => void logout()}
+            onPress={() => void state.logout()}
           />
         ),
       }}

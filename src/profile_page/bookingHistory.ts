@@ -1,5 +1,3 @@
-import { Observable } from '@/state/observable';
-
 export type BookingHistoryEntry = { category: string; venue: string; date: string };
 
 /** Fixed sample history; dates are display text (DD Mon YYYY), never parsed. */
@@ -30,17 +28,4 @@ export const SAMPLE_BOOKING_HISTORY: readonly BookingHistoryEntry[] = [
 
 export function entryTitle(entry: BookingHistoryEntry): string {
   return `${entry.category} - ${entry.venue}`;
-}
-
-/**
- * The booking history screen's state: made afresh for every opening of the screen, so each starts
- * from the full sample list and forgets its deletions when closed.
- */
-export class _BookingHistoryPageState {
-  readonly bookingHistory = new Observable<readonly BookingHistoryEntry[]>(SAMPLE_BOOKING_HISTORY);
-
-  /** Removes the entry at `position`; later entries move up by one. */
-  deleteBooking(position: number): void {
-    this.bookingHistory.value = this.bookingHistory.value.filter((_, i) => i !== position);
-  }
 }

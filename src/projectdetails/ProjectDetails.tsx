@@ -1,19 +1,18 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { PRODUCT_NAME } from '@/config/product';
 import { AppText } from '@/ui/AppText';
-import { SectionHeading } from '@/ui/SectionHeading';
 import { Logo } from '@/ui/Logo';
 import { Screen } from '@/ui/Screen';
+import { SectionHeading } from '@/ui/SectionHeading';
 import { fonts, spacing, useAppTheme } from '@/ui/theme';
 
 import { aboutPictures, aboutRows, type AboutPicturePath } from './aboutGrid';
 
-const PRODUCT = 'Velmora';
-
 const INTRODUCTION =
-  `${PRODUCT} is a local discovery and booking app that helps people find and book services ` +
+  `${PRODUCT_NAME} is a local discovery and booking app that helps people find and book services ` +
   `in categories such as sports, food and travel. With an easy interface, listings suited to you ` +
-  `and smooth booking, ${PRODUCT} makes city life simpler by linking you with the businesses and ` +
+  `and smooth booking, ${PRODUCT_NAME} makes city life simpler by linking you with the businesses and ` +
   `services near you.`;
 
 /**
@@ -32,7 +31,7 @@ export function ProjectDetails() {
         <View style={styles.brandRow}>
           <Logo size={56} />
           <AppText font="BoldFont" bold style={[styles.product, text]}>
-            {PRODUCT}
+            {PRODUCT_NAME}
           </AppText>
         </View>
         <SectionHeading font="MedFont" style={[styles.heading, text]}>

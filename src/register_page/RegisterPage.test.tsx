@@ -1,22 +1,17 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AuthWeakPasswordError } from '@supabase/supabase-js';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { emitAuth, fakeAuth, resetFakeBackend, sessionFor } from '@/testing/fakeBackend';
-import { renderApp } from '@/testing/renderApp';
-import { clearSnackBars } from '@/ui/snackbar';
-
-jest.mock('@/backend/client', () => require('@/testing/fakeBackend').fakeClientModule);
+import { emitAuth, fakeAuth, sessionFor } from '@/testing/fakeBackend';
+import { setup } from '@/testing/setup';
 
 let log: jest.SpyInstance;
 beforeEach(() => {
-  resetFakeBackend();
-  clearSnackBars();
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => log.mockRestore());
 
 async function openRegistration() {
-  const app = renderApp('AuthGate');
+  const app = setup('AuthGate');
   fireEvent.press(await screen.findByText("Don't have an account? Sign Up"));
   await screen.findByLabelText('Confirm Password');
   return app;

@@ -1,66 +1,41 @@
 import { StackActions, useRoute } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import type { TextInput } from 'react-native';
 
 import { AuthService } from '@/auth/AuthService';
 import { onOwnRoute, useStackNavigation } from '@/navigation/routes';
-import { failureText } from '@/backend/failureText';
-import { AccentButton } from '@/ui/AccentButton';
+import { useScreenState } from '@/state/useScreenState';
 import { AccountLayout } from '@/ui/AccountLayout';
 import { FormField } from '@/ui/FormField';
 import { showSnackBar } from '@/ui/snackbar';
-import { TextLink } from '@/ui/TextLink';
-import { useMounted } from '@/ui/useMounted';
 
-function useRegisterPageState() {
-  const navigation = useStackNavigation();
-  const route = useRoute();
-  const mounted = useMounted();
-  const [auth] = useState(() => new AuthService());
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [confirmation, setConfirmation] = useState('');
-
-  const signUp = async () => {
-    if (password !== confirmation) {
-      showSnackBar("Passwords don't match");
-      return;
-    }
-    try {
-      await auth.signUpWithEmailPassword(email, password);
-      // This screen, even when a login screen has been pushed above it meanwhile.
-      if (mounted.current) navigation.dispatch(onOwnRoute(StackActions.pop(), route.key));
-    } catch (e) {
-      if (!mounted.current) return;
-      const text = 'Error: ' + failureText(e);
-      showSnackBar(text);
-      console.log(text);
-    }
-  };
-  const openLogin = () => navigation.push('LoginPage');
-  return {
-    email,
-    setEmail,
-    password,
-    setPassword,
-    confirmation,
-    setConfirmation,
-    signUp,
-    openLogin,
-  };
-}
+import { _RegisterPageState } from './registerPageState';
 
 export function RegisterPage() {
-  const s = useRegisterPageState();
+  const navigation = useStackNavigation();
+  const { key } = useRoute();
+  const state = useScreenState(
+    () =>
+      new _RegisterPageState(new AuthService(), {
+        tell: showSnackBar,
+        close: () => navigation.dispatch(onOwnRoute(StackActions.pop(), key)),
+      }),
+  );
   const passwordField = useRef<TextInput>(null);
   const confirmationField = useRef<TextInput>(null);
   return (
-    <AccountLayout>
+    <AccountLayout
+      submit={{ label: 'SIGN UP', onPress: () => void state.signUp() }}
+      link={{
+        text: 'Already have an account? Sign In',
+        onPress: () => navigation.push('LoginPage'),
+      }}
+    >
       <FormField
         label="Email"
         labelFont="boldfont"
-        value={s.email}
-        onChangeText={s.setEmail}
+        value={state.email}
+        onChangeText={(text) => state.edit('email', text)}
         content="email"
         returnKeyType="next"
         onSubmitEditing={() => passwordField.current?.focus()}
@@ -69,8 +44,8 @@ export function RegisterPage() {
         ref={passwordField}
         label="Password"
         labelFont="boldfont"
-        value={s.password}
-        onChangeText={s.setPassword}
+        value={state.password}
+        onChangeText={(text) => state.edit('password', text)}
         secret
         content="new-password"
         returnKeyType="next"
@@ -80,15 +55,13 @@ export function RegisterPage() {
         ref={confirmationField}
         label="Confirm Password"
         labelFont="boldfont"
-        value={s.confirmation}
-        onChangeText={s.setConfirmation}
+        value={state.confirmation}
+        onChangeText={(text) => state.edit('confirmation', text)}
         secret
         content="new-password"
         returnKeyType="go"
-        onSubmitEditing={() => void s.signUp()}
+        onSubmitEditing={() => void state.signUp()}
       />
-      <AccentButton label="SIGN UP" onPress={() => void s.signUp()} />
-      <TextLink text="Already have an account? Sign In" onPress={s.openLogin} />
     </AccountLayout>
   );
 }

@@ -2,10 +2,9 @@ import type { AnimationObject } from 'lottie-react-native';
 import { StyleSheet } from 'react-native';
 
 import { useStackNavigation } from '@/navigation/routes';
-import { AccentFab } from '@/ui/AccentFab';
-// Relative: the lint resolver does not apply platform suffixes to the alias.
-import { Lottie } from '../ui/Lottie';
-import { OutlineIcon } from '@/ui/OutlineIcon';
+import { AccentButton } from '@/ui/AccentButton';
+import { Lottie } from '@/ui/Lottie';
+import { outlineIconOf } from '@/ui/OutlineIcon';
 import { Screen } from '@/ui/Screen';
 import { spacing } from '@/ui/theme';
 
@@ -24,9 +23,11 @@ export function ScoutScreen() {
     <Screen bar={{ title: 'Explore', bold: true }} contentStyle={styles.body}>
       {/* At the animation's own size; blank until the player has loaded it. */}
       <Lottie source={exploreAnimation} style={ownSize} />
-      <AccentFab
-        icon={({ size, color }) => <OutlineIcon codePoint={0xeb7e} size={size} color={color} />}
+      <AccentButton
+        look="floating"
+        icon={outlineIconOf(0xeb7e)}
         label="Match Your Vibe"
+        font="boldfont"
         // Over the main screen and its bottom bar, from wherever this tab is shown.
         onPress={() => mainStack.push('Loading')}
       />

@@ -1,19 +1,12 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { renderApp } from '@/testing/renderApp';
+import { setup } from '@/testing/setup';
 
-jest.mock('@/backend/client', () => require('@/testing/fakeBackend').fakeClientModule);
 jest.mock('expo-splash-screen', () => ({ hide: jest.fn(), preventAutoHideAsync: jest.fn() }));
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  cleanup();
-  jest.useRealTimers();
-});
-
 test('the splash types its tagline, then after exactly 5 s is replaced by the gate', async () => {
-  const { stack } = renderApp('Splash');
+  const { stack } = setup('Splash');
   expect(screen.getByText('Velmora')).toBeOnTheScreen();
 
   await act(async () => jest.advanceTimersByTime(1500));
@@ -31,7 +24,7 @@ test('the splash types its tagline, then after exactly 5 s is replaced by the ga
 });
 
 test("a screen opened by route name above the splash stays; the gate takes the splash's place", async () => {
-  const { navigation, stack } = renderApp('Splash');
+  const { navigation, stack } = setup('Splash');
   await act(async () => navigation.current?.navigate('ProjectDetails'));
   expect(stack()).toEqual(['Splash', 'ProjectDetails']);
 
@@ -40,7 +33,7 @@ test("a screen opened by route name above the splash stays; the gate takes the s
 });
 
 test('the launch screen is lifted once the splash logo has its place on screen', () => {
-  renderApp('Splash');
+  setup('Splash');
   expect(SplashScreen.hide).not.toHaveBeenCalled();
   fireEvent(screen.getByLabelText('Velmora logo'), 'layout', {
     nativeEvent: { layout: { x: 115, y: 238, width: 160, height: 160 } },

@@ -1,38 +1,24 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { onOwnRoute } from '@/navigation/routes';
+import { PRODUCT_NAME } from '@/config/product';
+import { useStackNavigation } from '@/navigation/routes';
+import { useScreenState } from '@/state/useScreenState';
 import { AppText } from '@/ui/AppText';
 import { Logo } from '@/ui/Logo';
+import { hideNativeSplash } from '@/ui/nativeSplash';
 import { Screen } from '@/ui/Screen';
 import { spacing, useAppTheme } from '@/ui/theme';
 
-import { hideNativeSplash } from './nativeSplash';
+import { _SplashState } from './splashState';
 import { Typewriter } from './Typewriter';
 
-/** The splash stays exactly this long, counted from its creation. */
-export const SPLASH_MS = 5000;
 export const TAGLINE = 'Find Your Tribe Wherever You Go';
 
-function useSplashState() {
-  const navigation = useNavigation();
-  const route = useRoute();
-
-  // `_navigatetohome`: runs once; nothing cancels the pending hand-over.
-  useEffect(() => {
-    const _navigatetohome = async () => {
-      await new Promise((resolve) => setTimeout(resolve, SPLASH_MS));
-      // The splash itself, also when a screen opened by route name lies above it.
-      navigation.dispatch(onOwnRoute(StackActions.replace('AuthGate'), route.key));
-    };
-    void _navigatetohome();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, at creation
-  }, []);
-}
-
 export function Splash() {
-  useSplashState();
+  const navigation = useStackNavigation();
+  const { key } = useRoute();
+  useScreenState(() => new _SplashState(navigation, key));
   const { brand } = useAppTheme();
   return (
     <Screen contentStyle={styles.page}>
@@ -47,7 +33,7 @@ export function Splash() {
           style={[styles.name, { color: brand.accent }]}
           accessibilityRole="header"
         >
-          Velmora
+          {PRODUCT_NAME}
         </AppText>
         <Typewriter
           text={TAGLINE}

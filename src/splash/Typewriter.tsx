@@ -4,7 +4,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { AppText } from '@/ui/AppText';
 import type { FontFamily } from '@/ui/theme';
 
-import { CHAR_MS, CURSOR, totalMs, typewriterFrame } from './typewriter';
+import { CHAR_MS, CURSOR, totalMs, typewriterFrame } from './typewriterTimeline';
 
 type Props = { text: string; font?: FontFamily; bold?: boolean; style?: StyleProp<TextStyle> };
 

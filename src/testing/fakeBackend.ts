@@ -66,7 +66,7 @@ export function resetFakeBackend(): void {
   jest.clearAllMocks();
 }
 
-/** The module `@/backend/client` is replaced by in screen tests. */
+/** What `@/backend/client` is replaced by in every jest test file (jest.screens.ts). */
 export const fakeClientModule = {
   backend: () => ({ auth: fakeAuth }) as unknown as SupabaseClient,
   currentSession: () => latest.session,

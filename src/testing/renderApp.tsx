@@ -1,6 +1,7 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { Platform } from 'react-native';
 
 import { appScreens } from '@/main/appScreens';
 import { provideComposition } from '@/navigation/composition';
@@ -36,10 +37,20 @@ export function renderApp(first: RouteName) {
   return { ...view, navigation, stack };
 }
 
+/** The bottom bar's destinations are tabs to Android's assistive technology, buttons to iOS's. */
+const TAB_ROLE = Platform.OS === 'ios' ? 'button' : 'tab';
+
+/** A destination of the bottom bar by its label; `selected` to find only the shown one. */
+export const bottomTab = (label: string, selected?: boolean) =>
+  screen.getByRole(TAB_ROLE, { name: label, ...(selected !== undefined && { selected }) });
+
+/** The destination, or null when no bottom bar is shown. */
+export const queryBottomTab = (label: string) => screen.queryByRole(TAB_ROLE, { name: label });
+
 /** Taps a destination of the bottom bar (the bar takes touches only once it has been laid out). */
 export function selectTab(label: string) {
   fireEvent(screen.getByTestId('bottom-navigation-bar'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 80 } },
   });
-  fireEvent.press(screen.getByRole('button', { name: label }));
+  fireEvent.press(bottomTab(label));
 }

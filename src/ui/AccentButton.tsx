@@ -1,29 +1,173 @@
-import { StyleSheet } from 'react-native';
-import { Button } from 'react-native-paper';
+import { useState, type ComponentProps } from 'react';
+import {
+  Animated,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { ActivityIndicator, Icon, Surface, TouchableRipple } from 'react-native-paper';
 
-import { fonts, useAppTheme } from './theme';
+import { AppText } from './AppText';
+import { decorative } from './aria';
+import { useAppTheme, type FontFamily } from './theme';
 
-type Props = { label: string; onPress: () => void };
+type IconSource = ComponentProps<typeof Icon>['source'];
 
-/** The app's raised main button in the accent colour. Never disabled while a request runs. */
-export function AccentButton({ label, onPress }: Props) {
+type Look =
+  /** Raised, lifting a little further while pressed: a screen's main button. */
+  | 'raised'
+  /** Level with the page: buttons side by side in a form. */
+  | 'flat'
+  /** The floating action button: taller, squarer, raised highest. */
+  | 'floating';
+
+type Props = {
+  /** The button's name, and its text unless `iconOnly`. */
+  label: string;
+  onPress(): void;
+  /**
+   * Shows a spinner where the icon goes and tells assistive technology the button is busy. The
+   * button stays enabled: what a tap does meanwhile is the action's own business.
+   */
+  busy?: boolean;
+  /** Drawn before the label: a toolkit icon name or a slot such as `materialIconOf(name)`. */
+  icon?: IconSource;
+  /** Only the icon is drawn; the label stays the button's name. */
+  iconOnly?: boolean;
+  look?: Look;
+  /** The label's font family; the theme's when not given. */
+  font?: FontFamily;
+  /** Background and content colours; the accent and the colour on it when not given. */
+  colors?: { background: string; content: string };
+  style?: StyleProp<ViewStyle>;
+  contentStyle?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+};
+
+/** The content colour (`#rrggbb` or `rgb(a)(…)`) at the opacity of a pressed ripple. */
+function rippleOf(colour: string): string | undefined {
+  const hex = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(colour);
+  const rgb = /^rgba?\((\d+),\s*(\d+),\s*(\d+)/.exec(colour);
+  const channels = hex ? hex.slice(1).map((h) => parseInt(h, 16)) : rgb?.slice(1).map(Number);
+  return channels && `rgba(${channels.join(', ')}, 0.12)`;
+}
+
+/**
+ * The app's one button, in the accent colour unless told otherwise: a label, optionally an icon, and
+ * a busy state. Built from the toolkit's surface and ripple with the toolkit button's and floating
+ * button's measures, so its busy state sits on the pressable itself on every platform.
+ */
+export function AccentButton({
+  label,
+  onPress,
+  busy = false,
+  icon,
+  iconOnly = false,
+  look = 'raised',
+  font,
+  colors,
+  style,
+  contentStyle,
+  labelStyle,
+}: Props) {
   const { brand } = useAppTheme();
+  const background = colors?.background ?? brand.accent;
+  const content = colors?.content ?? brand.onAccent;
+  const floating = look === 'floating';
+  const ownRadius = floating ? 16 : 20;
+  const radius = StyleSheet.flatten(style)?.borderRadius ?? ownRadius;
+  const [elevation] = useState(() => new Animated.Value(look === 'raised' ? 1 : 0));
+  // In JavaScript: the native driver cannot animate a surface's shadow, and the web has none.
+  const lift = (to: number) => () =>
+    Animated.timing(elevation, {
+      toValue: to,
+      duration: to > 1 ? 200 : 150,
+      useNativeDriver: false,
+    }).start();
+
+  const glyph = (size: number) => icon && <Icon source={icon} size={size} color={content} />;
+  const spinner = (
+    <ActivityIndicator
+      size={18}
+      color={content}
+      style={floating ? undefined : styles.icon}
+      {...decorative}
+    />
+  );
+  const children = floating ? (
+    <>
+      {busy ? spinner : glyph(24)}
+      {iconOnly ? null : (
+        <AppText
+          variant="labelLarge"
+          font={font}
+          selectable={false}
+          style={[styles.fabLabel, { color: content }, labelStyle]}
+        >
+          {label}
+        </AppText>
+      )}
+    </>
+  ) : (
+    <>
+      {busy ? spinner : icon && !iconOnly ? <View style={styles.icon}>{glyph(18)}</View> : null}
+      <AppText
+        variant="labelLarge"
+        font={font}
+        selectable={false}
+        numberOfLines={1}
+        style={[styles.label, { color: content }, labelStyle]}
+      >
+        {/* A lone icon sits in the label's place, a little larger than beside a label. */}
+        {iconOnly ? glyph(20) : label}
+      </AppText>
+    </>
+  );
+
   return (
-    <Button
-      mode="elevated"
-      buttonColor={brand.accent}
-      textColor={brand.onAccent}
-      labelStyle={styles.label}
-      style={styles.button}
-      accessibilityLabel={label}
-      onPress={onPress}
+    <Surface
+      container
+      elevation={floating ? 3 : elevation}
+      style={[
+        floating ? undefined : styles.button,
+        { backgroundColor: background, borderRadius: ownRadius },
+        style,
+      ]}
     >
-      {label}
-    </Button>
+      <TouchableRipple
+        borderless
+        onPress={onPress}
+        onPressIn={look === 'raised' ? lift(2) : undefined}
+        onPressOut={look === 'raised' ? lift(1) : undefined}
+        rippleColor={rippleOf(content)}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        aria-busy={busy || undefined}
+        style={{ borderRadius: radius }}
+      >
+        <View
+          pointerEvents={floating ? 'none' : undefined}
+          style={[
+            styles.content,
+            floating && (iconOnly ? styles.fabRound : styles.fabExtended),
+            contentStyle,
+          ]}
+        >
+          {children}
+        </View>
+      </TouchableRipple>
+    </Surface>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { alignSelf: 'stretch', borderRadius: 24 },
-  label: { fontFamily: fonts.boldfont, fontSize: 16, paddingVertical: 4 },
+  button: { minWidth: 64, borderStyle: 'solid' },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  icon: { marginLeft: 16, marginRight: -16 },
+  label: { textAlign: 'center', marginVertical: 10, marginHorizontal: 24 },
+  fabExtended: { height: 56, borderRadius: 16, paddingHorizontal: 16 },
+  fabRound: { height: 56, width: 56, borderRadius: 16 },
+  fabLabel: { marginHorizontal: 8 },
 });

@@ -2,9 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { RouteName } from '@/navigation/routes';
-import { renderApp } from '@/testing/renderApp';
-
-jest.mock('@/backend/client', () => require('@/testing/fakeBackend').fakeClientModule);
+import { setup } from '@/testing/setup';
 
 type Look = { fontFamily: string | undefined; bold: boolean };
 const BOLD: Look = { fontFamily: 'boldfont', bold: true };
@@ -39,7 +37,7 @@ const screens: [RouteName, [string, Look][]][] = [
 ];
 
 test.each(screens)('%s draws each text in its font', async (route, texts) => {
-  renderApp(route);
+  setup(route);
   await screen.findByText('Welcome to Velmora');
   for (const [text, expected] of texts) {
     for (const node of screen.getAllByText(text, { includeHiddenElements: true })) {

@@ -28,6 +28,7 @@ export type OutlineCodePoint = keyof typeof outlineGlyphs;
 
 type Props = { codePoint: OutlineCodePoint; size?: number; color?: string };
 
+/** A glyph of the outline icon font, drawn as decoration: its control or text carries the name. */
 export function OutlineIcon({ codePoint, size = 24, color }: Props) {
   return (
     <MaterialCommunityIcons
@@ -37,4 +38,17 @@ export function OutlineIcon({ codePoint, size = 24, color }: Props) {
       {...decorative}
     />
   );
+}
+
+/** The outline glyph for a toolkit control's `icon` slot, which passes the size and colour. */
+export function outlineIconOf(codePoint: OutlineCodePoint) {
+  return function SlotIcon({ size, color }: { size: number; color: string }) {
+    return <OutlineIcon codePoint={codePoint} size={size} color={color} />;
+  };
+}
+
+/** The glyph itself, as text, for markup that draws it in the icon font directly. */
+export function outlineGlyphText(codePoint: OutlineCodePoint): string {
+  const glyph = MaterialCommunityIcons.glyphMap[outlineGlyphs[codePoint]];
+  return typeof glyph === 'number' ? String.fromCodePoint(glyph) : glyph;
 }

@@ -1,24 +1,8 @@
 import { DefaultTheme as NavigationDefaultTheme, type Theme } from '@react-navigation/native';
 import { MD3LightTheme, useTheme, type MD3Theme } from 'react-native-paper';
 
+import { brand } from './brand';
 import { generatedLightColors } from './themeColors.generated';
-
-/** Brand colours, named once; screens read them from the theme (`useAppTheme().brand`). */
-const brand = {
-  /** The app's recurring accent: ARGB 0xFF8E3FFF. */
-  accent: '#8E3FFF',
-  onAccent: '#FFFFFF',
-  success: '#2E7D32',
-  failure: '#C62828',
-  onToast: '#FFFFFF',
-  background: '#FFFFFF',
-  text: '#1D1B20',
-  mutedText: '#49454F',
-  accentTint: '#F3ECFF',
-  /** A dark, partly transparent panel over a picture or map, and text on it. */
-  scrim: 'rgba(0, 0, 0, 0.6)',
-  onScrim: '#FFFFFF',
-} as const;
 
 export type BrandColors = typeof brand;
 
