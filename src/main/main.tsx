@@ -9,6 +9,7 @@ import { holdNativeSplash } from '@/ui/nativeSplash';
 import { splashCode } from './firstScreensCode';
 import { inTurn } from './inTurn';
 import { MyApp } from './MyApp';
+import { animateWithoutNativeDriver } from './nativeDriver';
 
 /**
  * Process entry: validates the settings, creates the backend client and waits for its first
@@ -19,6 +20,8 @@ import { MyApp } from './MyApp';
 export function main(): void {
   let ready: Promise<unknown> = Promise.resolve();
   inTurn([
+    // First, before anything (the settings problem page too) is drawn and can start an animation.
+    animateWithoutNativeDriver,
     () => {
       // Lifted by the first screen that draws: the app's splash, or the settings problem.
       holdNativeSplash();
