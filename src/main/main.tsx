@@ -21,7 +21,8 @@ export function main(): void {
   let ready: Promise<unknown> = Promise.resolve();
   inTurn([
     // First, before anything (the settings problem page too) is drawn and can start an animation.
-    animateWithoutNativeDriver,
+    // A call, not the function itself: naming it evaluates its module, which is this step's work.
+    () => animateWithoutNativeDriver(),
     () => {
       // Lifted by the first screen that draws: the app's splash, or the settings problem.
       holdNativeSplash();
