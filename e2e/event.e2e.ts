@@ -27,6 +27,18 @@ const createButton = (page: Page) =>
 const calendarDay = (page: Page, y: number, m: number, d: number) =>
   page.getByTestId(`react-native-paper-dates-day-${y}-${m}-${d}`);
 const saveDay = (page: Page) => page.getByTestId('react-native-paper-dates-save');
+/** Where the shown toast ends, once it has stopped moving, and where the bottom bar begins. */
+const toastAndBar = (page: Page) =>
+  page.evaluate(async () => {
+    const toast = document.querySelector('[role="alert"]')!;
+    let last = NaN;
+    while (toast.getBoundingClientRect().bottom !== last) {
+      last = toast.getBoundingClientRect().bottom;
+      for (let i = 0; i < 2; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+    const barTop = document.querySelector('[role="navigation"]')!.getBoundingClientRect().top;
+    return { toastBottom: last, barTop };
+  });
 
 /** From the main screen: Home's "+" opens an empty form. */
 async function openForm(page: Page) {
@@ -129,9 +141,12 @@ describe('create event', () => {
     release();
 
     await visible(page.getByText('Event Created Successfully!'));
-    await expectAccessible(page, 'Home, success toast');
     await hidden(textbox(page, 'Enter Event Name'));
     await visible(createButton(page));
+    // Raised on the form, which has no bottom bar, the toast keeps above the bar of Home.
+    const { toastBottom, barTop } = await toastAndBar(page);
+    assert.ok(toastBottom <= barTop, `toast ends at ${toastBottom}, the bar starts at ${barTop}`);
+    await expectAccessible(page, 'Home, success toast');
     assert.equal(await page.getByRole('tab', { name: 'Home', selected: true }).count(), 1);
 
     const rows = await serviceRows<StoredEvent>('events', `created_by=eq.${user.id}`);

@@ -103,7 +103,10 @@ export async function newPage(t: TestContext): Promise<AppPage> {
 
 // ---- backend side doors -------------------------------------------------------------------
 
-async function control(action: 'stop' | 'start' | 'confirm', body?: unknown): Promise<void> {
+async function control(
+  action: 'stop' | 'stall' | 'start' | 'confirm',
+  body?: unknown,
+): Promise<void> {
   const res = await fetch(`${e2eEnv().controlUrl}/backend/${action}`, {
     method: 'POST',
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -113,6 +116,8 @@ async function control(action: 'stop' | 'start' | 'confirm', body?: unknown): Pr
 
 /** Stops the backend: the app then meets a refused connection, as with no network. */
 export const stopBackend = () => control('stop');
+/** Stops the backend and takes its port with a server that accepts connections and never answers. */
+export const stallBackend = () => control('stall');
 /** Starts the backend again on the same port with the same accounts and rows. */
 export const restartBackend = () => control('start');
 /** Marks an account's email as confirmed (for a backend that requires confirmation). */

@@ -8,7 +8,6 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from './a11y';
 import { count, hidden, selectedTab, signedInPage, tab, visible } from './app';
 import { e2eEnv } from './harness';
-import { pinColour, placeKinds } from '../src/maps/placeKinds';
 import { places } from '../src/maps/places';
 
 /** A transparent 1×1 PNG, standing in for every map tile. */
@@ -39,6 +38,14 @@ async function withoutInternet(page: Page, tiles: 'blank' | 'refused' = 'blank')
   });
   return { asked, elsewhere };
 }
+
+/** Pin colours by place type: hotel hue 240, park 120, hospital 0, school 60. */
+const pinFill: Record<string, string> = {
+  hotel: 'rgb(0, 0, 255)',
+  park: 'rgb(0, 255, 0)',
+  hospital: 'rgb(255, 0, 0)',
+  school: 'rgb(255, 255, 0)',
+};
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const matchYourVibe = (page: Page) => page.getByRole('button', { name: 'Match Your Vibe' });
@@ -93,13 +100,17 @@ describe('city map', () => {
     await visible(heading(page, 'Explore Pune'));
     await hidden(heading(page, 'Mapping Pune!'));
     await count(pins(page), 38);
-    const fills = await pins(page).evaluateAll((els) =>
-      els.map((el) => el.querySelector('path')?.getAttribute('fill')),
+    // Each pin in its kind's colour as drawn: the hue at full saturation, written out here.
+    const drawn = await pins(page).evaluateAll((els) =>
+      els.map((el) => [
+        el.getAttribute('aria-label'),
+        getComputedStyle(el.querySelector('path')!).fill,
+      ]),
     );
-    const byColour = Object.fromEntries(
-      placeKinds.map((k) => [k.label, fills.filter((f) => f === pinColour(k.hue)).length]),
+    assert.deepEqual(
+      Object.fromEntries(drawn),
+      Object.fromEntries(places.map((p) => [p.name, pinFill[p.type]])),
     );
-    assert.deepEqual(byColour, { Hotels: 10, Parks: 10, Hospitals: 10, Schools: 8 });
     for (const place of places) {
       await visible(page.getByRole('button', { name: place.name, exact: true }));
     }

@@ -9,7 +9,7 @@ import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { mkdtemp } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { createServer as createNetServer, type AddressInfo, type Socket } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -33,7 +33,12 @@ function journeyFiles(args: string[]): string[] {
  * The backend runs in this process, so journeys (separate processes) stop, restart and confirm
  * through a small control endpoint. Data lives in a directory so a restart keeps the accounts.
  */
-async function controlServer(state: { backend: TestBackend; restart: () => Promise<TestBackend> }) {
+async function controlServer(state: {
+  backend: TestBackend;
+  restart: () => Promise<TestBackend>;
+  stall: () => Promise<() => Promise<void>>;
+}) {
+  let stalled: (() => Promise<void>) | undefined;
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
     let body = '';
     for await (const chunk of req) body += chunk;
@@ -42,7 +47,13 @@ async function controlServer(state: { backend: TestBackend; restart: () => Promi
         case 'POST /backend/stop':
           await state.backend.stop();
           break;
+        case 'POST /backend/stall':
+          await state.backend.stop();
+          stalled = await state.stall();
+          break;
         case 'POST /backend/start':
+          await stalled?.();
+          stalled = undefined;
           state.backend = await state.restart();
           break;
         case 'POST /backend/confirm':
@@ -60,6 +71,23 @@ async function controlServer(state: { backend: TestBackend; restart: () => Promi
   const server = createServer((req, res) => void handle(req, res));
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   return { server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}` };
+}
+
+/**
+ * Takes every connection on `port` and never answers, as a stalled mobile network does; the
+ * returned function closes it.
+ */
+async function listenSilently(port: number): Promise<() => Promise<void>> {
+  const sockets = new Set<Socket>();
+  const server = createNetServer((socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
+  return () => {
+    for (const socket of sockets) socket.destroy();
+    return new Promise((resolve) => server.close(() => resolve()));
+  };
 }
 
 function runTests(
@@ -112,7 +140,11 @@ async function main(): Promise<number> {
   });
   // Restarts keep the port: the web build has the backend's URL baked in.
   const port = Number(new URL(app.backend.url).port);
-  const state = { backend: app.backend, restart: () => startBackend({ port, dataDir }) };
+  const state = {
+    backend: app.backend,
+    restart: () => startBackend({ port, dataDir }),
+    stall: () => listenSilently(port),
+  };
   const control = await controlServer(state);
   app.onClose(() => rmSync(work, { recursive: true, force: true }));
   app.onClose(() => state.backend.stop().catch(() => undefined));

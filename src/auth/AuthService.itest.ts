@@ -13,6 +13,7 @@ import { insertRow } from '../backend/rows';
 import type { TableInserts } from '../backend/tables';
 import { connectClient, localBackend } from '../testing/localBackend';
 import { memoryStorage } from '../testing/memoryStorage';
+import { bounded, connectStalledClient, silentServer, timedOutText } from '../testing/silentServer';
 
 type Trace = string[];
 
@@ -213,6 +214,24 @@ describe('sign-out while the server cannot be reached', () => {
     assert.equal(auth.getCurrentUserEmail(), undefined);
     assert.equal(items.size, 0);
     assert.match(failureText(error), /no response from the server/);
+  });
+});
+
+describe('a backend that never answers', () => {
+  const silent = silentServer();
+
+  test('sign-in and registration end in a timeout', bounded, async () => {
+    await connectStalledClient(silent());
+    const auth = new AuthService();
+    assert.equal(
+      failureText(await refusal(auth.signInWithEmailPassword(freshEmail(), 'secret123'))),
+      timedOutText,
+    );
+    assert.equal(
+      failureText(await refusal(auth.signUpWithEmailPassword(freshEmail(), 'secret123'))),
+      timedOutText,
+    );
+    assert.ok(silent().received() > 0, 'the requests never reached the server');
   });
 });
 

@@ -10,8 +10,14 @@ import { followAppState } from './autoRefresh';
 import { endRefusedSession } from './refusedSession';
 import { createSessionStore } from './sessionStorage';
 import type { Database } from './tables';
+import { fetchWithTimeLimit, REQUEST_TIME_LIMIT_MS } from './timeLimit';
 
-export type BackendSettings = { backendUrl: string; backendAnonKey: string };
+export type BackendSettings = {
+  backendUrl: string;
+  backendAnonKey: string;
+  /** How long any request may take; `REQUEST_TIME_LIMIT_MS` unless a test shortens it. */
+  requestTimeLimitMs?: number;
+};
 
 export type AuthSnapshot = { event: AuthChangeEvent; session: Session | null };
 
@@ -83,6 +89,8 @@ export function initBackend(
       autoRefreshToken: true,
       detectSessionInUrl: false,
     },
+    // Every request of every part of the client (auth, rows) ends within the limit.
+    global: { fetch: fetchWithTimeLimit(settings.requestTimeLimitMs ?? REQUEST_TIME_LIMIT_MS) },
   });
   client = created;
 

@@ -15,6 +15,7 @@ import { backend, currentUserId } from '../backend/client';
 import { failureText } from '../backend/failureText';
 import { insertRow } from '../backend/rows';
 import { connectClient, insertAll, localBackend, serviceRows } from '../testing/localBackend';
+import { bounded, connectStalledClient, silentServer, timedOutText } from '../testing/silentServer';
 import { writtenColumns } from '../testing/writtenColumns';
 
 /** A form over the real client; toasts are recorded instead of shown. */
@@ -128,5 +129,19 @@ describe('booking form against the local backend', () => {
     assert.equal(await form._confirmBooking(), 'failed');
     assert.deepEqual(toasts, ['failure: Error: fetch failed (no response from the server)']);
     assert.ok(form.selectedDate);
+  });
+
+  describe('a backend that never answers', () => {
+    const silent = silentServer();
+
+    test('the tap times out, the form is kept, the next tap sends', bounded, async () => {
+      await connectStalledClient(silent());
+      const { form, toasts } = formWithToasts();
+      assert.equal(await form._confirmBooking(), 'failed');
+      assert.deepEqual(toasts, [`failure: Error: ${timedOutText}`]);
+      assert.equal(form.selectedVenue, 'City Mall');
+      assert.ok(silent().received() > 0, 'the request never reached the server');
+      assert.equal(await form._confirmBooking(), 'failed', 'the in-flight guard was not released');
+    });
   });
 });

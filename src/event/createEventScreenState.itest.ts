@@ -13,6 +13,7 @@ import { backend } from '../backend/client';
 import { failureText } from '../backend/failureText';
 import { insertRow } from '../backend/rows';
 import { connectClient, insertAll, localBackend, serviceRows } from '../testing/localBackend';
+import { bounded, connectStalledClient, silentServer, timedOutText } from '../testing/silentServer';
 
 const awkward = {
   name: `  "Holi" at Ravi's — 🎉🌈 ${'अ'.repeat(950)}  `,
@@ -131,5 +132,20 @@ describe('event form against the local backend', () => {
     assert.equal(closed(), 0);
     assert.equal(form.eventNameController.length, 1001);
     assert.equal(form.dateController, '2025-03-10');
+  });
+
+  describe('a backend that never answers', () => {
+    const silent = silentServer();
+
+    test('the press times out, every field is kept, the next press sends', bounded, async () => {
+      await connectStalledClient(silent());
+      const { form, toasts, closed } = filledForm();
+      assert.equal(await form._createEvent(), 'failed');
+      assert.deepEqual(toasts, [`failure long: Error: ${timedOutText}`]);
+      assert.equal(closed(), 0);
+      assert.equal(form.eventNameController, awkward.name);
+      assert.ok(silent().received() > 0, 'the request never reached the server');
+      assert.equal(await form._createEvent(), 'failed', 'the in-flight guard was not released');
+    });
   });
 });

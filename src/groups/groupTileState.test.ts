@@ -1,4 +1,4 @@
-import { _GroupTileState, toggleLooks } from './groupTileState';
+import { _GroupTileState } from './groupTileState';
 import { groups } from './interestGroups';
 
 const cricket = groups[1];
@@ -33,21 +33,15 @@ test('the picture opens the group by name and leaves the flag as it was', () => 
   expect(state.isSubscribed.value).toBe(true);
 });
 
-test('"Join" joins and opens; "Subscribed 🔔" only turns back to "Join"', () => {
+test('"Join" on salmon joins and opens; "Subscribed 🔔" on light green only turns back', () => {
   const { state, opened } = tile();
-  expect(state.look).toBe(toggleLooks.off);
+  const join = { label: 'Join', background: '#FFA28E' };
+  const joined = { label: 'Subscribed 🔔', background: '#B9FF66' };
+  expect(state.look).toEqual(join);
   state.toggleSubscription();
-  expect([state.isSubscribed.value, state.look.label, opened]).toEqual([
-    true,
-    'Subscribed 🔔',
-    ['CRICKET'],
-  ]);
+  expect([state.isSubscribed.value, state.look, opened]).toEqual([true, joined, ['CRICKET']]);
   state.toggleSubscription();
-  expect([state.isSubscribed.value, state.look.label, opened]).toEqual([
-    false,
-    'Join',
-    ['CRICKET'],
-  ]);
+  expect([state.isSubscribed.value, state.look, opened]).toEqual([false, join, ['CRICKET']]);
 });
 
 test('the flag is redrawn before the page opens, and tiles never share it', () => {

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { bottomTab, selectTab } from '@/testing/renderApp';
@@ -40,5 +40,20 @@ test('system back on another tab selects Home; on Home it is left to the stacks'
 
   // On Home nothing of the main screen's handles it: the stacks pop, or the app is left.
   expect(pressBack()).toBe(false);
+  expect(getNavigationController().selectedIndex.value).toBe(0);
+});
+
+test('system back while a group page covers the Groups tab closes the page and keeps the tab', async () => {
+  const { stack } = await setup('AuthGate', { signIn: 'me@b.co' });
+  selectTab('Groups');
+  fireEvent.press(await screen.findByRole('button', { name: 'Open CRICKET group' }));
+  await waitFor(() => expect(stack()).toEqual(['AuthGate', 'GroupPage']));
+
+  expect(pressBack()).toBe(true);
+  await waitFor(() => expect(stack()).toEqual(['AuthGate']));
+  expect(getNavigationController().selectedIndex.value).toBe(3);
+
+  // Back on the tab itself, the next press selects Home.
+  expect(pressBack()).toBe(true);
   expect(getNavigationController().selectedIndex.value).toBe(0);
 });

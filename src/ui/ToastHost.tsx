@@ -15,6 +15,8 @@ const background: Record<ToastKind, string> = {
 
 /** The toolkit's gap between a bottom toast and the bottom edge when nothing else is there. */
 const EDGE_GAP = 40;
+/** The toolkit's gap between a bottom toast and the top of an open keyboard. */
+const KEYBOARD_GAP = 10;
 
 function coloured(kind: ToastKind) {
   function ColouredToast({ text1, isVisible }: { text1?: string; isVisible: boolean }) {
@@ -41,22 +43,31 @@ const config: ToastConfig = {
 
 /**
  * The one toast host; rendered once at the root so any screen's toast outlives the screen. It lies
- * over the whole window and clips what is outside it: a toast parked below the edge must not make
- * the page taller (the page would then scroll as a whole). Toasts keep above a shown bottom bar.
+ * over the window and clips what is outside it: a toast parked below the edge must not make the page
+ * taller (the page would then scroll as a whole). Toasts keep above a shown bottom bar, also one that
+ * comes or goes while the toast is up (a toast raised on a pushed form stays on when the main screen
+ * returns): the toolkit fixes a toast's offset when it is shown, so the layer itself ends above the
+ * bar and the toast sits on the layer's bottom edge.
  */
 export function ToastHost() {
   const insets = useSafeAreaInsets();
   const bar = useObservable(shownBottomBarHeight);
-  const bottomOffset = bar > 0 ? bar + spacing.md : insets.bottom + EDGE_GAP;
+  const lift = bar > 0 ? bar + spacing.md : insets.bottom + EDGE_GAP;
   return (
-    <View style={styles.layer} pointerEvents="box-none">
-      <Toast config={config} position="bottom" bottomOffset={bottomOffset} />
+    <View style={[styles.layer, { bottom: lift }]} pointerEvents="box-none">
+      <Toast
+        config={config}
+        position="bottom"
+        bottomOffset={0}
+        // An open keyboard lifts a toast to just above it, measured from the layer's edge.
+        keyboardOffset={KEYBOARD_GAP - lift}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
+  layer: { position: 'absolute', top: 0, right: 0, left: 0, overflow: 'hidden' },
   toast: {
     maxWidth: '90%',
     borderRadius: 24,
