@@ -3,7 +3,10 @@ import type { TestContext } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { createUser, freshCredentials, newPage, type Credentials } from './harness';
+import { createUser, freshCredentials, newPage } from './harness';
+import { fillCredentials, signIn, signInButton } from '../scripts/lib/accounts';
+
+export { signIn, signInButton };
 
 const SPLASH_MS = 5000;
 const WAIT_MS = 15_000;
@@ -16,7 +19,6 @@ export const hidden = (locator: Locator, timeout = WAIT_MS) =>
 
 export const splashTitle = (page: Page) =>
   page.getByRole('heading', { name: 'Velmora', exact: true });
-export const signInButton = (page: Page) => page.getByRole('button', { name: 'SIGN IN' });
 export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 /** Loads the app (a cold start) and waits for the splash screen. */
@@ -44,21 +46,11 @@ export async function startAtLogin(page: Page) {
   await visible(signInButton(page));
 }
 
-export async function fillLogin(page: Page, { email, password }: Credentials) {
-  await page.getByRole('textbox', { name: 'Email', exact: true }).fill(email);
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(password);
-}
-
-export async function signIn(page: Page, creds: Credentials) {
-  await fillLogin(page, creds);
-  await signInButton(page).click();
-}
-
 /** From the login screen: opens registration and submits it with the given passwords. */
 export async function register(page: Page, email: string, password: string, confirm = password) {
   await page.getByRole('link', { name: "Don't have an account? Sign Up" }).click();
   await visible(page.getByRole('button', { name: 'SIGN UP' }));
-  await fillLogin(page, { email, password });
+  await fillCredentials(page, { email, password });
   await page.getByRole('textbox', { name: 'Confirm Password', exact: true }).fill(confirm);
   await page.getByRole('button', { name: 'SIGN UP' }).click();
 }

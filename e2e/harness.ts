@@ -2,9 +2,13 @@
 // pages with a controllable clock, and the backend's side doors (service-role reads, restarts).
 import { after, type TestContext } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { CHROMIUM_ARGS, PHONE, chromiumPath } from '../scripts/lib/chromium.mjs';
+import { createAccount, freshCredentials, type Credentials } from '../scripts/lib/accounts';
+import { PHONE } from '../scripts/lib/chromium.mjs';
+import { launchBrowser } from '../scripts/lib/served-app';
+
+export { freshCredentials, type Credentials };
 
 export interface E2EEnv {
   appUrl: string;
@@ -34,7 +38,7 @@ export function e2eEnv(): E2EEnv {
 let browser: Promise<Browser> | undefined;
 
 export function getBrowser(): Promise<Browser> {
-  browser ??= chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  browser ??= launchBrowser();
   return browser;
 }
 
@@ -49,16 +53,49 @@ export interface AppPage {
   errors: Error[];
 }
 
+// Runs in the page: notes every icon drawn as "?", the icon sets' mark for a name their glyph map
+// lacks (the build keeps only the names the app's code and the toolkit's spell out). Given as text:
+// the test runner's compiler adds helpers to functions that do not exist in the page.
+const watchMissingGlyphs = `(() => {
+  const missing = (window.__missingGlyphs = []);
+  const check = (node) => {
+    if (node.nodeType !== Node.TEXT_NODE || node.textContent !== '?' || !node.parentElement) return;
+    const font = getComputedStyle(node.parentElement).fontFamily;
+    if (/material/i.test(font)) missing.push(font);
+  };
+  new MutationObserver((records) => {
+    for (const record of records) {
+      if (record.type === 'characterData') check(record.target);
+      for (const added of record.addedNodes) {
+        check(added);
+        const walker = document.createTreeWalker(added, NodeFilter.SHOW_TEXT);
+        while (walker.nextNode()) check(walker.currentNode);
+      }
+    }
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+})();`;
+
 /**
  * A fresh phone-sized page (empty storage: a first start) with Playwright's clock installed, so
- * `page.clock.runFor(ms)` fast-forwards the app's fixed delays. Closed when the test ends.
+ * `page.clock.runFor(ms)` fast-forwards the app's fixed delays. Closed when the test ends, which then
+ * fails if an icon was drawn without its glyph.
  */
 export async function newPage(t: TestContext): Promise<AppPage> {
   const context = await (await getBrowser()).newContext({ ...PHONE, baseURL: e2eEnv().appUrl });
-  t.after(() => context.close());
   context.setDefaultTimeout(15_000);
   await context.clock.install();
+  await context.addInitScript({ content: watchMissingGlyphs });
   const page = await context.newPage();
+  t.after(async () => {
+    try {
+      const missing = await page
+        .evaluate(() => (window as { __missingGlyphs?: string[] }).__missingGlyphs ?? [])
+        .catch(() => []);
+      if (missing.length) throw new Error(`icons drawn without their glyph: ${missing.join(', ')}`);
+    } finally {
+      await context.close();
+    }
+  });
   const errors: Error[] = [];
   page.on('pageerror', (e) => errors.push(e));
   return { page, context, errors };
@@ -86,33 +123,9 @@ export const restartBackend = () => control('start');
 /** Marks an account's email as confirmed (for a backend that requires confirmation). */
 export const confirmUser = (email: string) => control('confirm', { email });
 
-export interface Credentials {
-  email: string;
-  password: string;
-}
-
-let counter = 0;
-/** Credentials no other journey uses. */
-export function freshCredentials(label = 'user'): Credentials {
-  counter += 1;
-  const stamp = `${Date.now().toString(36)}${process.pid.toString(36)}${counter}`;
-  return { email: `${label}-${stamp}@example.com`, password: `Pw-${stamp}-secret` };
-}
-
 /** Creates an account through the Auth API (not the UI). Returns its credentials and user id. */
-export async function createUser(creds: Credentials = freshCredentials()) {
-  const { backendUrl, anonKey } = e2eEnv();
-  const res = await fetch(`${backendUrl}/auth/v1/signup`, {
-    method: 'POST',
-    headers: { apikey: anonKey, 'content-type': 'application/json' },
-    body: JSON.stringify(creds),
-  });
-  const json = (await res.json()) as { user?: { id: string }; id?: string; msg?: string };
-  if (!res.ok) throw new Error(`sign-up failed: ${res.status} ${JSON.stringify(json)}`);
-  const id = json.user?.id ?? json.id;
-  if (!id) throw new Error(`sign-up returned no user: ${JSON.stringify(json)}`);
-  return { ...creds, id };
-}
+export const createUser = (creds: Credentials = freshCredentials()) =>
+  createAccount({ url: e2eEnv().backendUrl, anonKey: e2eEnv().anonKey }, creds);
 
 /** Reads rows with the service-role key, e.g. `serviceRows('bookings', 'user_id=eq.' + id)`. */
 export async function serviceRows<T = Record<string, unknown>>(

@@ -14,8 +14,8 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { chromiumProblem, PHONE } from '../scripts/lib/chromium.mjs';
-import { serveStatic } from '../scripts/lib/static-server.mjs';
-import { exportWeb, ROOT } from '../scripts/lib/web-export.mjs';
+import { serveApp } from '../scripts/lib/served-app';
+import { ROOT } from '../scripts/lib/web-export.mjs';
 import { startBackend, type TestBackend } from '../server/testing';
 
 function journeyFiles(args: string[]): string[] {
@@ -130,33 +130,26 @@ async function main(): Promise<number> {
   const files = journeyFiles(process.argv.slice(2));
   const work = await mkdtemp(path.join(os.tmpdir(), 'velmora-e2e-'));
   const dataDir = path.join(work, 'backend');
-  const first = await startBackend({ port: Number(process.env.E2E_BACKEND_PORT) || 0, dataDir });
+  // Each journey file launches its own browser (harness.ts): they run as separate processes.
+  const app = await serveApp({
+    label: 'e2e',
+    backend: { port: Number(process.env.E2E_BACKEND_PORT) || 0, dataDir },
+    reuseDir: process.env.E2E_WEB_DIR,
+    outDir: process.env.E2E_KEEP_BUILD ? path.join(ROOT, '.tmp', 'e2e-web') : undefined,
+    browser: false,
+  });
   // Restarts keep the port: the web build has the backend's URL baked in.
-  const port = Number(new URL(first.url).port);
-  const restart = () => startBackend({ port, dataDir });
-  const state = { backend: first, restart, stall: () => listenSilently(port) };
+  const port = Number(new URL(app.backend.url).port);
+  const state = {
+    backend: app.backend,
+    restart: () => startBackend({ port, dataDir }),
+    stall: () => listenSilently(port),
+  };
   const control = await controlServer(state);
-  const cleanups: (() => Promise<unknown> | void)[] = [
-    () => new Promise((resolve) => control.server.close(resolve)),
-    () => state.backend.stop().catch(() => undefined),
-    () => rmSync(work, { recursive: true, force: true }),
-  ];
+  app.onClose(() => rmSync(work, { recursive: true, force: true }));
+  app.onClose(() => state.backend.stop().catch(() => undefined));
+  app.onClose(() => new Promise((resolve) => control.server.close(resolve)));
   try {
-    let webDir = process.env.E2E_WEB_DIR;
-    if (!webDir || !existsSync(path.join(webDir, 'index.html'))) {
-      webDir = process.env.E2E_KEEP_BUILD
-        ? path.join(ROOT, '.tmp', 'e2e-web')
-        : path.join(work, 'web');
-      const started = Date.now();
-      await exportWeb({
-        outDir: webDir,
-        backendUrl: state.backend.url,
-        anonKey: state.backend.anonKey,
-      });
-      console.log(`e2e: web build ready in ${((Date.now() - started) / 1000).toFixed(1)} s`);
-    }
-    const web = await serveStatic(webDir);
-    cleanups.unshift(() => web.close());
     const tapFile = path.join(work, 'results.tap');
     const code = await runTests(
       files,
@@ -165,7 +158,7 @@ async function main(): Promise<number> {
         ...process.env,
         // The journeys' own dates (clock settings, expected days) in the browser's zone.
         TZ: PHONE.timezoneId,
-        E2E_APP_URL: web.url,
+        E2E_APP_URL: app.web.url,
         E2E_BACKEND_URL: state.backend.url,
         E2E_ANON_KEY: state.backend.anonKey,
         E2E_SERVICE_ROLE_KEY: state.backend.serviceRoleKey,
@@ -177,7 +170,7 @@ async function main(): Promise<number> {
     console.log(`e2e: ${pass} passed, ${fail} failed${skip ? `, ${skip} skipped` : ''}`);
     return code !== 0 || fail > 0 || pass === 0 ? 1 : 0;
   } finally {
-    for (const cleanup of cleanups) await cleanup();
+    await app.close();
   }
 }
 

@@ -11,7 +11,7 @@
 //   RUNS=20 CYCLES=20 POSTS=10000 (defaults)
 import process from 'node:process';
 
-import { benchUser, median, signIn, withServedBuild } from './lib/bench.mjs';
+import { benchUser, median, openSignedIn, withServedApp } from './lib/bench.mjs';
 import { PHONE } from './lib/chromium.mjs';
 
 const RUNS = Number(process.env.RUNS) || 20;
@@ -201,7 +201,7 @@ async function heapCycles(page, cdp) {
 }
 
 async function main() {
-  await withServedBuild('bench:feed', async ({ backend, web, browser }) => {
+  await withServedApp({ label: 'bench:feed' }, async ({ backend, web, browser }) => {
     const context = await browser.newContext(PHONE);
     context.setDefaultTimeout(WAIT.timeout);
     const page = await context.newPage();
@@ -209,7 +209,7 @@ async function main() {
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.enable');
 
-    await signIn(page, web.url, await benchUser(backend));
+    await openSignedIn(page, web.url, await benchUser(backend));
     await page.getByRole('tab', { name: 'Groups', exact: true }).click();
     await groupsHeading(page).waitFor(WAIT);
 

@@ -1,149 +1,38 @@
 #!/usr/bin/env node
-// `npm run bench:web`: web start-up figures of the exported build, served gzipped from 127.0.0.1 to
-// headless Chromium at a phone viewport. Median of RUNS cold loads (fresh browser context: empty
-// cache and storage) at 1× and 4× CPU throttling: splash paint, Largest Contentful Paint, Total
-// Blocking Time until the login screen takes input, first-load JS; then, at 4×, interaction times
-// (a tap to the next frame painted with its result). Prints figures only; it asserts nothing.
-//   RUNS=5 (default)   BENCH_WEB_DIR=<dir> measures an existing export instead of building one
+// `npm run bench:web`: web figures of the exported build, served gzipped from 127.0.0.1 to headless
+// Chromium at a phone viewport, each beside the same figure of a floor app (scripts/bench-floor: the
+// same libraries, the app's bottom bar over five empty screens, one push) taken in the same run, so
+// a figure reads the same on a busy machine and a quiet one. The builds are measured in turn, run by
+// run (the order reversed every other run):
+//   cold loads at 1× and 4× CPU: splash paint, Largest Contentful Paint, Total Blocking Time and the
+//     longest task, the login's first typed character, first-load JS;
+//   at 4×: each tab change and push, from the release of the tap to the next frame painted with
+//     its result; the city map's hand-over.
+// Prints figures only; it asserts nothing.
+//   RUNS=7 (default)           runs of each figure; the median is printed
+//   BENCH_BEFORE=<git ref>     also builds the app as it was at that commit and measures it in turn
+//   BENCH_PARTS=boot,taps,map  which parts to measure (default all)
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { Buffer } from 'node:buffer';
 import process from 'node:process';
 import { gzipSync } from 'node:zlib';
 
-import { benchUser, median, signIn, withServedBuild } from './lib/bench.mjs';
+import { benchUser, checkoutAt, median, openSignedIn, withServedApp } from './lib/bench.mjs';
+import { coldLoad } from './lib/bench-load.mjs';
+import { PUSHES, TABS, TAP_RATE, tapSession } from './lib/bench-taps.mjs';
 import { PHONE } from './lib/chromium.mjs';
+import { ROOT } from './lib/web-export.mjs';
 
-const RUNS = Number(process.env.RUNS) || 5;
+const RUNS = Number(process.env.RUNS) || 7;
 const RATES = [1, 4];
-
-// Runs in the page from its first byte: notes when the splash (logo and "Velmora") is first on
-// screen, from the static page or from the app, and when the app's own splash is drawn.
-function probe() {
-  const marks = {};
-  window.__bench = marks;
-  const shown = (el) => {
-    if (!el) return false;
-    const r = el.getBoundingClientRect();
-    return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden';
-  };
-  const nameIn = (scope) =>
-    [...scope.querySelectorAll('div, span, h1, [role="heading"]')].find(
-      (e) => e.childElementCount === 0 && e.textContent.trim() === 'Velmora' && shown(e),
-    );
-  const logoIn = (scope) => {
-    const boot = scope.querySelector('#boot-splash img');
-    if (shown(boot) && boot.complete && boot.naturalWidth > 0) return boot;
-    const img = scope.querySelector('[aria-label="Velmora logo"] img');
-    return img && img.complete && img.naturalWidth > 0 ? img.parentElement : null;
-  };
-  const tick = (now) => {
-    if (!marks.splash && document.body && nameIn(document.body) && logoIn(document.body)) {
-      marks.splash = now;
-    }
-    const root = document.getElementById('root');
-    if (
-      !marks.appSplash &&
-      root &&
-      nameIn(root) &&
-      root.querySelector('[aria-label="Velmora logo"]')
-    ) {
-      const img = root.querySelector('[aria-label="Velmora logo"] img');
-      if (!img || img.complete) marks.appSplash = now;
-    }
-    // The login screen takes input once its button is drawn (the splash hands over after 5 s).
-    if (!marks.login && shown(document.querySelector('[role="button"][aria-label="SIGN IN"]'))) {
-      marks.login = now;
-    }
-    if (!marks.splash || !marks.appSplash || !marks.login) requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries())
-      if (e.name === 'first-contentful-paint') marks.fcp = e.startTime;
-  }).observe({ type: 'paint', buffered: true });
-  marks.longTasks = [];
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) marks.longTasks.push([e.startTime, e.duration]);
-  }).observe({ type: 'longtask', buffered: true });
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) marks.lcp = e.startTime;
-  }).observe({ type: 'largest-contentful-paint', buffered: true });
-}
-
-/** Scripts fetched before the app drew its first screen, and those fetched afterwards (idle preloads). */
-function scriptsByPhase(appSplash) {
-  const first = { raw: 0, gz: 0, files: 0 };
-  const later = { raw: 0, gz: 0, files: 0 };
-  for (const e of performance.getEntriesByType('resource')) {
-    if (e.initiatorType !== 'script' && !e.name.endsWith('.js')) continue;
-    const into = e.startTime < appSplash ? first : later;
-    into.raw += e.decodedBodySize;
-    into.gz += e.encodedBodySize;
-    into.files += 1;
-  }
-  return { first, later };
-}
-
-async function coldLoad(browser, url, rate) {
-  const context = await browser.newContext(PHONE);
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    await page.addInitScript(probe);
-    const scripts = new Map();
-    let transferred = 0;
-    page.on('requestfinished', async (request) => {
-      const sizes = await request.sizes().catch(() => null);
-      if (!sizes) return;
-      transferred += sizes.responseBodySize + sizes.responseHeadersSize;
-      if (request.resourceType() === 'script') {
-        const body = await (await request.response())?.body().catch(() => null);
-        scripts.set(request.url(), { gz: sizes.responseBodySize, raw: body?.length ?? 0 });
-      }
-    });
-    await page.goto(url, { waitUntil: 'load' });
-    await page.waitForFunction(
-      () => window.__bench?.splash && window.__bench?.appSplash && window.__bench?.login,
-      null,
-      { timeout: 60_000, polling: 50 },
-    );
-    await page.waitForLoadState('networkidle');
-    const marks = await page.evaluate(() => window.__bench);
-    const phases = await page.evaluate(scriptsByPhase, marks.appSplash);
-    const js = [...scripts.values()];
-    // Total Blocking Time: what each long task before the login screen takes input has beyond 50 ms.
-    const tbt = marks.longTasks
-      .filter(([start]) => start < marks.login)
-      .reduce(
-        (sum, [start, duration]) => sum + Math.max(0, Math.min(duration, marks.login - start) - 50),
-        0,
-      );
-    return {
-      lcp: marks.lcp ?? NaN,
-      tbt,
-      login: marks.login,
-      firstGz: phases.first.gz,
-      firstRaw: phases.first.raw,
-      firstFiles: phases.first.files,
-      laterGz: phases.later.gz,
-      laterFiles: phases.later.files,
-      splash: Math.max(marks.splash, marks.fcp ?? 0),
-      appSplash: marks.appSplash,
-      fcp: marks.fcp ?? NaN,
-      jsRaw: js.reduce((s, x) => s + x.raw, 0),
-      jsGz: js.reduce((s, x) => s + x.gz, 0),
-      jsFiles: js.length,
-      bytes: transferred,
-    };
-  } finally {
-    await context.close();
-  }
-}
+const BEFORE = process.env.BENCH_BEFORE;
+const PARTS = new Set((process.env.BENCH_PARTS || 'boot,taps,map').split(','));
+const FLOOR = path.join(ROOT, 'scripts', 'bench-floor');
 
 const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
 const ms = (n) => `${Math.round(n)} ms`;
+const times = (n) => `${n.toFixed(2)}×`;
 
 function dirBytes(dir) {
   let total = 0;
@@ -154,121 +43,102 @@ function dirBytes(dir) {
   return total;
 }
 
-// ---- interactions: a tap to the next frame painted with its result ---------------------------
-
-const INTERACTION_RATE = 4;
-
-// Runs in the page before a tap: notes when the tap is complete (the finger lifts: controls act on
-// release), then checks on each frame whether the result is on screen (`done`, the source of a check
-// function); the first frame that has it is painted right after, and a message posted from it runs
-// once that frame is out.
-function watchTap(done) {
-  const result = { up: undefined, painted: undefined };
-  window.__tap = result;
-  const check = new Function(`return (${done})();`);
-  addEventListener('pointerup', (e) => (result.up ??= e.timeStamp), {
-    capture: true,
-    once: true,
-  });
-  const frame = () => {
-    if (result.up !== undefined && check()) {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => (result.painted = performance.now());
-      channel.port2.postMessage(0);
-      return;
+/** `measure(build)` for every build, RUNS times, the order turned round on every other run. */
+async function inTurn(builds, measure) {
+  const results = new Map(builds.map((b) => [b, []]));
+  for (let run = 0; run < RUNS; run++) {
+    for (const build of run % 2 ? [...builds].reverse() : builds) {
+      results.get(build).push(await measure(build));
     }
-    requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-}
-
-// The result of each measured tap, as the source of a check run in the page.
-const tabShown = (label) => `() => {
-  const tab = document.querySelector('[role="tab"][aria-label="${label}"]');
-  const main = [...document.querySelectorAll('[role="main"]')].find((m) => m.getClientRects().length);
-  return tab?.getAttribute('aria-selected') === 'true' && main && main !== window.__lastMain;
-}`;
-const historyShown = `() => [...document.querySelectorAll('[aria-label^="Delete "]')].some((b) => b.getClientRects().length)`;
-const paymentShown = `() => [...document.querySelectorAll('input[aria-label="Enter Amount"]')].some((i) => i.getClientRects().length)`;
-// The Explore list's first category block; only that list has it.
-const exploreShown = `() => [...document.querySelectorAll('[role="button"][aria-label="Sports"]')].some((b) => b.getClientRects().length)`;
-const eventFormShown = `() => [...document.querySelectorAll('input[aria-label="Enter Event Name"]')].some((i) => i.getClientRects().length)`;
-
-async function timeTap(page, locator, done) {
-  await page.evaluate(() => {
-    window.__lastMain = [...document.querySelectorAll('[role="main"]')].find(
-      (m) => m.getClientRects().length,
-    );
-  });
-  await page.evaluate(watchTap, done);
-  await locator.tap();
-  await page.waitForFunction(() => window.__tap.painted !== undefined, null, { timeout: 30_000 });
-  return page.evaluate(() => window.__tap.painted - window.__tap.up);
+  }
+  return results;
 }
 
 /**
- * One signed-in session, each measured tap once at INTERACTION_RATE. Measured once the page is idle,
- * so the screens' code has been fetched in the background as a user's would have been by then.
+ * One line per figure: each app build's median and, given the floor's own figure to compare with,
+ * the ratio to it; with a build from before, after / before.
  */
-async function interactionRun(browser, url, user) {
-  const context = await browser.newContext(PHONE);
-  try {
-    const page = await context.newPage();
-    await signIn(page, url, user);
-    const tab = (name) => page.getByRole('tab', { name, exact: true });
-    await tab('Profile').waitFor({ timeout: 30_000 });
-    await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(1000);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: INTERACTION_RATE });
-    const times = {};
-    for (const name of ['Explore', 'Book', 'Groups', 'Profile', 'Home']) {
-      times[`tab ${name}`] = await timeTap(page, tab(name), tabShown(name));
-      await page.waitForTimeout(300);
+function figureLine(label, apps, pick, floorValue = undefined, format = ms) {
+  const parts = apps.map((build) => {
+    const value = pick(build);
+    return `${build.name} ${format(value)}${floorValue ? ` (${times(value / floorValue)} floor)` : ''}`;
+  });
+  if (apps.length === 2) parts.push(`after/before ${times(pick(apps[0]) / pick(apps[1]))}`);
+  if (floorValue !== undefined) parts.push(`floor ${format(floorValue)}`);
+  console.log(`    ${label}: ${parts.join('; ')}`);
+}
+
+const runsOf = (runs, builds, key) =>
+  builds
+    .map(
+      (b) =>
+        `${b.name} ${runs
+          .get(b)
+          .map((r) => Math.round(r[key]))
+          .join(', ')}`,
+    )
+    .join('; ');
+
+// ---- cold loads --------------------------------------------------------------------------------
+
+async function bootFigures(browser, builds) {
+  const apps = builds.filter((b) => b.kind === 'app');
+  const floor = builds.find((b) => b.kind === 'floor');
+  for (const build of builds) await coldLoad(browser, build, 1); // warm the server's gzip cache
+  for (const rate of RATES) {
+    const runs = await inTurn(builds, (build) => coldLoad(browser, build, rate));
+    const at = (key) => (build) => median(runs.get(build).map((r) => r[key]));
+    const line = (label, key, withFloor = false, format = ms) =>
+      figureLine(label, apps, at(key), withFloor ? at(key)(floor) : undefined, format);
+    console.log(`  cold load at CPU ${rate}×, median of ${RUNS}:`);
+    line('splash painted', 'splash');
+    line('app splash drawn', 'appSplash');
+    line('LCP (target ≤ 1500 ms at 4×)', 'lcp');
+    line('TBT until the first screen takes input (the login; the floor: its bar)', 'tbt', true);
+    line(
+      'longest task after the first paint (target ≤ 200 ms; 0: none over 50 ms)',
+      'longest',
+      true,
+    );
+    console.log(`      runs: ${runsOf(runs, builds, 'longest')} ms`);
+    console.log(`      starting at: ${runsOf(runs, builds, 'longestAt')} ms`);
+    line('longest task of the whole load, before the first paint too', 'longestAny', true);
+    line('login drawn (the splash stays 5 s)', 'ready');
+    line('login drawn → a character typed at once is painted', 'typed');
+    line('  of which: the typing task → painted', 'typedFromTask');
+    if (rate === 1) {
+      line('first-load JS gzipped (target ≤ 400 KB)', 'firstGz', true, kb);
+      line('first-load JS raw', 'firstRaw', true, kb);
+      line('fetched later while idle, gzipped', 'laterGz', false, kb);
+      line('transferred on a first load', 'bytes', false, kb);
+      for (const b of apps) console.log(`      ${b.name}: dist on disk ${kb(dirBytes(b.dir))}`);
     }
-    // From the Home page, which the last tab tap left shown.
-    const back = page.getByRole('button', { name: 'Back' });
-    const viewAll = page.getByRole('link', { name: 'View All', exact: true });
-    times['"View All" → Explore list'] = await timeTap(page, viewAll, exploreShown);
-    await back.tap();
-    const plus = page.getByRole('button', { name: 'Create Event', exact: true });
-    await plus.waitFor();
-    await page.waitForTimeout(300);
-    times['"+" → event form'] = await timeTap(page, plus, eventFormShown);
-    await back.tap();
-    await tab('Profile').tap();
-    const history = page.getByRole('button', { name: 'Booking History' });
-    await history.waitFor();
-    await page.waitForTimeout(300);
-    times['open booking history'] = await timeTap(page, history, historyShown);
-    await page.getByRole('button', { name: 'Back' }).tap();
-    await tab('Book').tap();
-    const pay = page.getByRole('button', { name: 'Continue & Pay' });
-    await pay.waitFor();
-    await page.waitForTimeout(300);
-    times['"Continue & Pay"'] = await timeTap(page, pay, paymentShown);
-    return times;
-  } finally {
-    await context.close();
   }
 }
 
-async function interactionFigures(browser, url, backend) {
+// ---- taps --------------------------------------------------------------------------------------
+
+async function tapFigures(browser, builds, backend) {
+  const apps = builds.filter((b) => b.kind === 'app');
+  const floor = builds.find((b) => b.kind === 'floor');
   const user = await benchUser(backend);
-  const runs = [];
-  for (let i = 0; i < RUNS; i++) runs.push(await interactionRun(browser, url, user));
+  const runs = await inTurn(builds, (build) => tapSession(browser, build, user));
+  const at = (key) => (build) => median(runs.get(build).map((r) => r[key]));
   console.log(
-    `  interactions at CPU ${INTERACTION_RATE}×, tap (release) → next frame painted with the result (target ≤ 100 ms each):`,
+    `  taps at CPU ${TAP_RATE}×, release → next frame painted with the result, median of ${RUNS} ` +
+      `(targets: a tab change ≤ 100 ms; a push ≤ 1.2× the floor's push):`,
   );
-  let slowest;
-  for (const name of Object.keys(runs[0])) {
-    const value = median(runs.map((r) => r[name]));
-    if (!slowest || value > slowest.value) slowest = { name, value };
+  for (const name of TABS) {
+    const key = `tab ${name}`;
+    figureLine(key, apps, at(key), at(key)(floor));
+  }
+  for (const name of PUSHES) figureLine(name, apps, at(name), at('push')(floor));
+  for (const b of builds) {
+    const keys = Object.keys(runs.get(b)[0]);
     console.log(
-      `    ${name}: ${ms(value)}; runs: ${runs.map((r) => Math.round(r[name])).join(', ')} ms`,
+      `      runs, ${b.name}: ${keys.map((k) => `${k} ${runsOf(runs, [b], k).replace(`${b.name} `, '')}`).join('; ')}`,
     );
   }
-  console.log(`    slowest: ${slowest.name} (${ms(slowest.value)})`);
 }
 
 // ---- City map: the loading screen's replace to the 38 pins painted, and the map chunk's size ----
@@ -335,7 +205,7 @@ async function signedInState(browser, appUrl, backend) {
       [appUrl, backend.url].map((u) => new URL(u).origin),
     );
     const page = await context.newPage();
-    await signIn(page, appUrl, creds);
+    await openSignedIn(page, appUrl, creds);
     return await context.storageState();
   } finally {
     await context.close();
@@ -388,63 +258,53 @@ function mapChunk(dir) {
   };
 }
 
-async function mapFigures(browser, appUrl, backend, dir) {
-  const chunk = mapChunk(dir);
-  const storageState = await signedInState(browser, appUrl, backend);
-  const times = [];
-  for (let i = 0; i < RUNS; i++) times.push(await mapRun(browser, appUrl, backend, storageState));
-  console.log(
-    `  city map, CPU ${MAP_RATE}×: loading screen's replace → ${MAP_PINS} pins painted ${ms(median(times))}; ` +
-      `runs: ${times.map((t) => Math.round(t)).join(', ')} ms`,
+async function mapFigures(browser, apps, backend) {
+  for (const build of apps) build.signedIn = await signedInState(browser, build.url, backend);
+  const runs = await inTurn(apps, (build) => mapRun(browser, build.url, backend, build.signedIn));
+  console.log(`  city map at CPU ${MAP_RATE}×, median of ${RUNS}:`);
+  figureLine(`loading screen's replace → ${MAP_PINS} pins painted`, apps, (b) =>
+    median(runs.get(b)),
   );
-  console.log(
-    `  city map chunk: ${kb(chunk.raw)} raw, ${kb(chunk.gz)} gzipped (${chunk.names.join(', ') || 'not found'}); ` +
-      `in the first load: ${chunk.inFirstLoad ? 'YES' : 'no'}`,
-  );
+  for (const build of apps) {
+    const chunk = mapChunk(build.dir);
+    console.log(
+      `      ${build.name}: runs ${runs.get(build).map(Math.round).join(', ')} ms; map chunk ` +
+        `${kb(chunk.raw)} raw, ${kb(chunk.gz)} gzipped (${chunk.names.join(', ') || 'not found'}); ` +
+        `in the first load: ${chunk.inFirstLoad ? 'YES' : 'no'}`,
+    );
+  }
 }
 
 async function main() {
-  // BENCH_WEB_DIR reuses an earlier build.
-  await withServedBuild(
-    'bench:web',
-    async ({ backend, web, browser, dir }) => {
-      await coldLoad(browser, web.url, 1); // warm the server's gzip cache and the disk
-      console.log(
-        `bench:web: ${RUNS} cold loads per CPU rate, ${PHONE.viewport.width}×${PHONE.viewport.height} mobile, gzip`,
+  await withServedApp({ label: 'bench:web' }, async (app) => {
+    const { backend, browser } = app;
+    const builds = [{ name: 'ours', kind: 'app', url: app.web.url, dir: app.dir }];
+    if (BEFORE) {
+      const checkout = checkoutAt(BEFORE);
+      app.onClose(checkout.remove);
+      const before = await app.serveProject(checkout.dir, `build at ${checkout.commit}`);
+      builds.push({
+        name: `before (${checkout.commit})`,
+        kind: 'app',
+        url: before.web.url,
+        dir: before.dir,
+      });
+    }
+    const floor = await app.serveProject(FLOOR, 'floor app');
+    builds.push({ name: 'floor', kind: 'floor', url: floor.web.url, dir: floor.dir });
+    console.log(
+      `bench:web: ${builds.map((b) => b.name).join(', ')}, measured in turn; ` +
+        `${PHONE.viewport.width}×${PHONE.viewport.height} mobile, gzip`,
+    );
+    if (PARTS.has('boot')) await bootFigures(browser, builds);
+    if (PARTS.has('taps')) await tapFigures(browser, builds, backend);
+    if (PARTS.has('map'))
+      await mapFigures(
+        browser,
+        builds.filter((b) => b.kind === 'app'),
+        backend,
       );
-      const rows = [];
-      for (const rate of RATES) {
-        const runs = [];
-        for (let i = 0; i < RUNS; i++) runs.push(await coldLoad(browser, web.url, rate));
-        const pick = (k) => median(runs.map((r) => r[k]));
-        rows.push({ rate, pick, runs });
-        console.log(
-          `  CPU ${rate}×: splash painted ${ms(pick('splash'))} (FCP ${ms(pick('fcp'))}), ` +
-            `app splash drawn ${ms(pick('appSplash'))}; runs: ${runs.map((r) => Math.round(r.splash)).join(', ')} ms`,
-        );
-        console.log(
-          `          LCP ${ms(pick('lcp'))} (target ≤ 1500 ms at 4×); TBT until the login screen ` +
-            `takes input ${ms(pick('tbt'))} (target ≤ 500 ms at 4×; login at ${ms(pick('login'))}); ` +
-            `runs: LCP ${runs.map((r) => Math.round(r.lcp)).join(', ')}, TBT ${runs.map((r) => Math.round(r.tbt)).join(', ')} ms`,
-        );
-      }
-      const first = rows[0].pick;
-      console.log(
-        `  first-load JS: ${kb(first('firstRaw'))} raw, ${kb(first('firstGz'))} gzipped in ` +
-          `${first('firstFiles')} file(s) (target ≤ 450 KB gzipped); the screens behind the login, ` +
-          `fetched afterwards while idle: ${kb(first('laterGz'))} gzipped in ${first('laterFiles')} file(s)`,
-      );
-      console.log(
-        `  all JS of a cold load: ${kb(first('jsRaw'))} raw, ${kb(first('jsGz'))} gzipped in ${first('jsFiles')} file(s)`,
-      );
-      console.log(
-        `  transferred on first load: ${kb(first('bytes'))}; dist on disk: ${kb(dirBytes(dir))}`,
-      );
-      await interactionFigures(browser, web.url, backend);
-      await mapFigures(browser, web.url, backend, dir);
-    },
-    process.env.BENCH_WEB_DIR,
-  );
+  });
 }
 
 main().catch((e) => {

@@ -5,5 +5,6 @@ export function exportWeb(options: {
   outDir: string;
   backendUrl: string;
   anonKey: string;
+  projectRoot?: string;
   log?: (text: string) => void;
 }): Promise<string>;

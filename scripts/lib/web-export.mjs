@@ -57,7 +57,8 @@ export function devServerEnv(backend) {
   return env;
 }
 
-export function exportWeb({ outDir, backendUrl, anonKey, log = () => {} }) {
+/** Exports the Expo project at `projectRoot` (default: this one) for the web into `outDir`. */
+export function exportWeb({ outDir, backendUrl, anonKey, projectRoot = ROOT, log = () => {} }) {
   // Metro caches transformed modules without regard to EXPO_PUBLIC_ values, so a cached build
   // would keep another backend's URL: each export gets an empty cache of its own (builds running
   // at the same time must not clear each other's), removed afterwards.
@@ -69,7 +70,7 @@ export function exportWeb({ outDir, backendUrl, anonKey, log = () => {} }) {
   });
   return new Promise((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-      cwd: ROOT,
+      cwd: projectRoot,
       env,
       stdio: ['ignore', 'pipe', 'pipe'],
     });

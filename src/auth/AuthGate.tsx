@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
@@ -15,15 +16,20 @@ import { _AuthGateState } from './authGateState';
  */
 export function AuthGate() {
   const { choice } = useScreenState(() => new _AuthGateState(backend().auth, currentSession()));
+  // The chosen screen is drawn as a transition, in slices, the page colour standing in at first and
+  // the screen before it staying meanwhile: the hand-over from the splash, a sign-in and a sign-out
+  // never hold the page in one long task.
+  const drawn = useDeferredValue(choice, 'first');
   const { LoginPage, Navigation } = appComposition().stackScreens;
-  if (choice === 'waiting') {
+  if (drawn === 'first') return <View style={styles.centre} />;
+  if (drawn === 'waiting') {
     return (
       <View style={styles.centre}>
         <ActivityIndicator accessibilityLabel="Loading" />
       </View>
     );
   }
-  return choice === 'main' ? <Navigation key="main" /> : <LoginPage key="login" />;
+  return drawn === 'main' ? <Navigation key="main" /> : <LoginPage key="login" />;
 }
 
 const styles = StyleSheet.create({

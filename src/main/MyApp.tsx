@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -11,13 +10,14 @@ import { provideComposition } from '@/navigation/composition';
 import { preloadWhenIdle } from '@/navigation/lazyScreen';
 import { Stack, stackScreens } from '@/navigation/stackScreens';
 import { paperSettings } from '@/ui/DecorativeIcon';
-import { fontFiles } from '@/ui/fonts';
 import { SnackBarHost } from '@/ui/snackbar';
 import { appTheme, navigationThemeOf } from '@/ui/theme';
 import { ToastHost } from '@/ui/ToastHost';
 
 import { appScreens } from './appScreens';
 import { linking } from './linking';
+import { useAppFonts } from './useAppFonts';
+import { startMetrics } from './windowMetrics';
 
 /** The title the system shows for the running app. */
 export const TASK_TITLE = PRODUCT_NAME;
@@ -28,8 +28,8 @@ const navigationTheme = navigationThemeOf(appTheme);
 
 /** The root: theme, stack with every route (first screen `Splash`), toast and snack-bar hosts. */
 export function MyApp() {
-  // Text renders in the fallback font until the files arrive; the splash must not wait for them.
-  useFonts(fontFiles);
+  // The splash does not wait for the fonts.
+  useAppFonts();
   // The screens behind the first one are fetched while the splash is idle: the main screen and its
   // tabs first, so neither the gate's hand-over nor a first tap waits for the network.
   useEffect(() => {
@@ -37,7 +37,7 @@ export function MyApp() {
     preloadWhenIdle([screens.Navigation, ...tabs.map((t) => t.screen), ...Object.values(screens)]);
   }, []);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={startMetrics()}>
       <PaperProvider theme={appTheme} settings={paperSettings}>
         <View style={styles.fill}>
           <NavigationContainer

@@ -1,12 +1,24 @@
+import type { ComponentType } from 'react';
+
 import { AuthGate } from '@/auth/AuthGate';
 import { LoginPage } from '@/login_page/LoginPage';
 import type { AppComposition } from '@/navigation/composition';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { Splash } from '@/splash/Splash';
 
+import { destinations, type DestinationKey } from './destinations';
+
 // The first screens after start-up (splash, gate, login) are in the first-load bundle; every other
 // screen is fetched as its own chunk when first drawn, or while the page is idle (see MyApp).
 const BookingScreen = lazyScreen(() => import('@/bookingscreen/BookingScreen'), 'BookingScreen');
+
+const tabScreens: Record<DestinationKey, ComponentType> = {
+  home: lazyScreen(() => import('@/home/Home'), 'Home'),
+  explore: lazyScreen(() => import('@/scout/ScoutScreen'), 'ScoutScreen'),
+  book: BookingScreen,
+  groups: lazyScreen(() => import('@/groups/GroupsScreen'), 'GroupsScreen'),
+  profile: lazyScreen(() => import('@/profile_page/ProfilePage'), 'ProfilePage'),
+};
 
 /** Which screens the app has: every stack route and the five tabs. */
 export const appScreens: AppComposition = {
@@ -30,33 +42,9 @@ export const appScreens: AppComposition = {
     Loading: lazyScreen(() => import('@/loading/Loading'), 'Loading'),
     MyMap: lazyScreen(() => import('@/maps/MyMap'), 'MyMap'),
   },
-  // The bottom bar's destinations, in order. "Explore" is the Scout screen.
-  tabs: [
-    {
-      key: 'home',
-      label: 'Home',
-      icon: 0xec7d,
-      screen: lazyScreen(() => import('@/home/Home'), 'Home'),
-    },
-    {
-      key: 'explore',
-      label: 'Explore',
-      icon: 0xee5f,
-      screen: lazyScreen(() => import('@/scout/ScoutScreen'), 'ScoutScreen'),
-    },
-    { key: 'book', label: 'Book', icon: 0xead0, screen: BookingScreen },
-    {
-      key: 'groups',
-      label: 'Groups',
-      icon: 0xeb18,
-      screen: lazyScreen(() => import('@/groups/GroupsScreen'), 'GroupsScreen'),
-    },
-    {
-      key: 'profile',
-      label: 'Profile',
-      icon: 0xeda6,
-      screen: lazyScreen(() => import('@/profile_page/ProfilePage'), 'ProfilePage'),
-    },
-  ],
+  tabs: destinations.map((destination) => ({
+    ...destination,
+    screen: tabScreens[destination.key],
+  })),
   mainStackOnly: ['Splash', 'AuthGate'],
 };

@@ -1,35 +1,49 @@
 import { registerRootComponent } from 'expo';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { initBackend } from '@/backend/client';
 import { readSettings } from '@/config/settings';
 import { SettingsProblem } from '@/config/SettingsProblem';
 import { holdNativeSplash } from '@/ui/nativeSplash';
 
+import { splashCode } from './firstScreensCode';
+import { inTurn } from './inTurn';
 import { MyApp } from './MyApp';
+import { animateWithoutNativeDriver } from './nativeDriver';
 
 /**
  * Process entry: validates the settings, creates the backend client and waits for its first
  * auth-state event (not for the refresh of an expired saved session), then shows `MyApp`. The root
  * is registered at once (the native host asks for it on load) and renders nothing until the client
- * is ready; meanwhile the system's launch screen stays up.
+ * is ready; meanwhile the system's launch screen stays up (on the web, the page's static splash).
  */
-export async function main(): Promise<void> {
-  // Lifted by the first screen that draws: the app's splash, or the settings problem.
-  holdNativeSplash();
-  const settings = readSettings();
-  if (!settings.ok) {
-    const problems = settings.problems;
-    registerRootComponent(() => <SettingsProblem problems={problems} />);
-    return;
-  }
-  const ready = initBackend(settings.settings);
-  registerRootComponent(function Root() {
-    const [started, setStarted] = useState(false);
-    useEffect(() => {
-      void ready.then(() => setStarted(true));
-    }, []);
-    return started ? <MyApp /> : null;
-  });
-  await ready;
+export function main(): void {
+  let ready: Promise<unknown> = Promise.resolve();
+  inTurn([
+    // First, before anything (the settings problem page too) is drawn and can start an animation.
+    // A call, not the function itself: naming it evaluates its module, which is this step's work.
+    () => animateWithoutNativeDriver(),
+    () => {
+      // Lifted by the first screen that draws: the app's splash, or the settings problem.
+      holdNativeSplash();
+      const settings = readSettings();
+      if (!settings.ok) {
+        const problems = settings.problems;
+        registerRootComponent(() => <SettingsProblem problems={problems} />);
+        return false;
+      }
+      ready = initBackend(settings.settings);
+    },
+    ...splashCode.map((evaluate) => () => void evaluate()),
+    () =>
+      registerRootComponent(function Root() {
+        const [started, setStarted] = useState(false);
+        useEffect(() => {
+          // A transition: the first draw of the app is done in slices, between which the page
+          // stays responsive.
+          void ready.then(() => startTransition(() => setStarted(true)));
+        }, []);
+        return started ? <MyApp /> : null;
+      }),
+  ]);
 }

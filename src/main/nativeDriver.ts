@@ -1,2 +1,2 @@
-// Android and iOS have the native animation driver: nothing to change (see nativeDriver.web.ts).
-export {};
+/** Android and iOS have the native animation driver: nothing to change (see nativeDriver.web.ts). */
+export function animateWithoutNativeDriver(): void {}

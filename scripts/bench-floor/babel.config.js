@@ -1,0 +1,2 @@
+// Transformed as the app is.
+module.exports = require('../../babel.config');

@@ -1,0 +1,169 @@
+// Taps for `npm run bench:web`: from the release of a tap to the next frame painted with its result,
+// at 4× CPU, in a signed-in session of the app or in the floor app.
+import { PHONE } from './chromium.mjs';
+import { openSignedIn } from './bench.mjs';
+
+export const TAP_RATE = 4;
+
+// Runs in the page before a tap: notes when the tap is complete (the finger lifts: controls act on
+// release), then checks on each frame whether the result is on screen (`done`, the source of a check
+// function); the first frame that has it is painted right after, and a message posted from it runs
+// once that frame is out.
+function watchTap(done) {
+  const result = { up: undefined, painted: undefined };
+  window.__tap = result;
+  const check = new Function(`return (${done})();`);
+  addEventListener('pointerup', (e) => (result.up ??= e.timeStamp), {
+    capture: true,
+    once: true,
+  });
+  const frame = () => {
+    if (result.up !== undefined && check()) {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => (result.painted = performance.now());
+      channel.port2.postMessage(0);
+      return;
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+// The result of each measured tap, as the source of a check run in the page.
+const tabShown = (label) => `() => {
+  const tab = document.querySelector('[role="tab"][aria-label="${label}"]');
+  const main = [...document.querySelectorAll('[role="main"]')].find((m) => m.getClientRects().length);
+  return tab?.getAttribute('aria-selected') === 'true' && main && main !== window.__lastMain;
+}`;
+const shownNow = (selector) =>
+  `() => [...document.querySelectorAll('${selector}')].some((e) => e.getClientRects().length)`;
+const historyShown = shownNow('[aria-label^="Delete "]');
+const paymentShown = shownNow('input[aria-label="Enter Amount"]');
+// The Explore list's first category block; only that list has it.
+const exploreShown = shownNow('[role="button"][aria-label="Sports"]');
+const eventFormShown = shownNow('input[aria-label="Enter Event Name"]');
+const groupPageShown = shownNow('input[aria-label="Write something..."]');
+const loadingShown = shownNow('[role="progressbar"][aria-label="Loading the map"]');
+const floorPageShown = shownNow('[role="main"][aria-label="Page"]');
+
+async function timeTap(page, locator, done) {
+  await page.evaluate(() => {
+    window.__lastMain = [...document.querySelectorAll('[role="main"]')].find(
+      (m) => m.getClientRects().length,
+    );
+  });
+  await page.evaluate(watchTap, done);
+  await locator.tap();
+  await page.waitForFunction(() => window.__tap.painted !== undefined, null, { timeout: 30_000 });
+  return page.evaluate(() => window.__tap.painted - window.__tap.up);
+}
+
+export const TABS = ['Explore', 'Book', 'Groups', 'Profile', 'Home'];
+/** The pushes measured, by name; the floor's one push stands beside each. */
+export const PUSHES = [
+  '"View All" → Explore list',
+  '"+" → event form',
+  'a group page',
+  'the loading screen',
+  'the booking history',
+  '"Continue & Pay" → payment',
+];
+
+/** Settles, then throttles the CPU: code fetched in the background is in place, as for a user by then. */
+async function settleAndThrottle(context, page) {
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1000);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: TAP_RATE });
+}
+
+async function tabChanges(page, times) {
+  for (const name of TABS) {
+    times[`tab ${name}`] = await timeTap(
+      page,
+      page.getByRole('tab', { name, exact: true }),
+      tabShown(name),
+    );
+    await page.waitForTimeout(300);
+  }
+}
+
+/** One signed-in session of the app: each tab change and each push once. */
+async function appTaps(browser, url, user) {
+  const context = await browser.newContext(PHONE);
+  try {
+    const page = await context.newPage();
+    await openSignedIn(page, url, user);
+    await settleAndThrottle(context, page);
+    const times = {};
+    await tabChanges(page, times);
+    const tab = (name) => page.getByRole('tab', { name, exact: true });
+    const back = () => page.getByRole('button', { name: 'Back' }).tap();
+    // Each push from a tab that a plain (unmeasured) tap has shown.
+    const push = async (name, fromTab, control, done) => {
+      if (fromTab) await tab(fromTab).tap();
+      await control.waitFor();
+      await page.waitForTimeout(300);
+      times[name] = await timeTap(page, control, done);
+      await back();
+    };
+    const [viewAll, plus, group, loading, history, pay] = PUSHES;
+    await push(
+      viewAll,
+      null,
+      page.getByRole('link', { name: 'View All', exact: true }),
+      exploreShown,
+    );
+    await push(
+      plus,
+      null,
+      page.getByRole('button', { name: 'Create Event', exact: true }),
+      eventFormShown,
+    );
+    await push(
+      group,
+      'Groups',
+      page.getByRole('button', { name: /^Open .+ group$/ }).first(),
+      groupPageShown,
+    );
+    await push(
+      loading,
+      'Explore',
+      page.getByRole('button', { name: 'Match Your Vibe' }),
+      loadingShown,
+    );
+    await push(
+      history,
+      'Profile',
+      page.getByRole('button', { name: 'Booking History' }),
+      historyShown,
+    );
+    await push(pay, 'Book', page.getByRole('button', { name: 'Continue & Pay' }), paymentShown);
+    return times;
+  } finally {
+    await context.close();
+  }
+}
+
+/** One session of the floor app: the same tab changes, and its one push. */
+async function floorTaps(browser, url) {
+  const context = await browser.newContext(PHONE);
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ timeout: 60_000 });
+    await settleAndThrottle(context, page);
+    const times = {};
+    await tabChanges(page, times);
+    const open = page.getByRole('button', { name: 'Open page' });
+    await open.waitFor();
+    times.push = await timeTap(page, open, floorPageShown);
+    return times;
+  } finally {
+    await context.close();
+  }
+}
+
+/** Each figure of one session of `build`, keyed by name. */
+export const tapSession = (browser, build, user) =>
+  build.kind === 'floor' ? floorTaps(browser, build.url) : appTaps(browser, build.url, user);
