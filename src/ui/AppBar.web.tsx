@@ -54,7 +54,10 @@ export function AppBar({
   const spacer = centred && <div style={spacerStyle} />;
   return (
     <header role="banner" style={viewBox}>
-      <div style={{ ...look.bar, backgroundColor: color ?? brand.accent }}>
+      <div
+        data-testid="appbar-header"
+        style={{ ...look.bar, backgroundColor: color ?? brand.accent }}
+      >
         {back ? (
           <IconAction
             glyph={backGlyph}
