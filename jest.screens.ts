@@ -3,7 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 // Imported first so its clean-up after each test (unmount, after one turn of the event loop) runs
 // before the check below, which then also sees updates made during that turn.
-import '@testing-library/react-native';
+import { cleanup } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 
 // No jest test reaches a backend: the backend client is the scripted stand-in of fakeBackend in every
@@ -50,3 +50,10 @@ beforeEach(() => {
   });
 });
 afterEach(() => warnSpy?.mockRestore());
+
+// Unmounted while a test's timers are still fake, so the screens' own timers are cancelled there and
+// none fires later, outside act(), in real time; then every test file starts from real timers.
+afterEach(() => {
+  cleanup();
+  jest.useRealTimers();
+});

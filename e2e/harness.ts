@@ -7,6 +7,8 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { createAccount, freshCredentials, type Credentials } from '../scripts/lib/accounts';
 import { PHONE } from '../scripts/lib/chromium.mjs';
 import { launchBrowser } from '../scripts/lib/served-app';
+import type { TableName } from '../src/backend/tables';
+import { serviceRows as readServiceRows } from '../src/testing/serviceRows';
 
 export { freshCredentials, type Credentials };
 
@@ -128,15 +130,10 @@ export const createUser = (creds: Credentials = freshCredentials()) =>
   createAccount({ url: e2eEnv().backendUrl, anonKey: e2eEnv().anonKey }, creds);
 
 /** Reads rows with the service-role key, e.g. `serviceRows('bookings', 'user_id=eq.' + id)`. */
-export async function serviceRows<T = Record<string, unknown>>(
-  table: string,
+export function serviceRows<T = Record<string, unknown>>(
+  table: TableName,
   filter = '',
 ): Promise<T[]> {
   const { backendUrl, serviceRoleKey } = e2eEnv();
-  const query = `select=*${filter ? `&${filter}` : ''}`;
-  const res = await fetch(`${backendUrl}/rest/v1/${table}?${query}`, {
-    headers: { apikey: serviceRoleKey, authorization: `Bearer ${serviceRoleKey}` },
-  });
-  if (!res.ok) throw new Error(`reading ${table} failed: ${res.status} ${await res.text()}`);
-  return (await res.json()) as T[];
+  return readServiceRows<T>({ url: backendUrl, serviceRoleKey }, table, filter);
 }

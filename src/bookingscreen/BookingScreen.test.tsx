@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { categoryNames } from '@/data/venueCatalog';
@@ -32,17 +32,10 @@ jest.mock('./lazyDatePicker', () => ({
   LazyBookingDatePicker: jest.requireActual('./BookingDatePicker').default,
 }));
 
-// Fake timers: the text field shows its placeholder on a timer after it renders, and the queries that
-// wait then run it inside act().
 beforeEach(() => {
-  jest.useFakeTimers();
   mockPorts.rows = [];
   mockPorts.settle = [];
   mockPorts.toasts = [];
-});
-afterEach(() => {
-  cleanup();
-  jest.useRealTimers();
 });
 
 // Every half hour from 9:00 AM through 11:00 PM, as the chips show them.

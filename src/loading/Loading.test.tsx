@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { provideComposition, type StackScreenTable } from '@/navigation/composition';
@@ -25,12 +25,6 @@ provideComposition({
   } as Partial<StackScreenTable> as StackScreenTable,
   tabs: [],
   mainStackOnly: [],
-});
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  cleanup();
-  jest.useRealTimers();
 });
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));

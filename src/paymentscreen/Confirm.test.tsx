@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { StackParamList } from '@/navigation/routes';
@@ -12,12 +12,6 @@ import { PaymentScreen } from './PaymentScreen';
 function Main() {
   return <Text>main screen</Text>;
 }
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  cleanup();
-  jest.useRealTimers();
-});
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 

@@ -1,5 +1,5 @@
 // For the tests that cross the backend (*.itest.ts, node's test runner): the local backend, the app's
-// one client connected to it, and rows read back past the access rules.
+// one client connected to it, and rows read back past the access rules (`serviceRows`).
 import { after, before } from 'node:test';
 
 import type { SupportedStorage } from '@supabase/supabase-js';
@@ -8,6 +8,8 @@ import { memoryStorage } from './memoryStorage';
 import { startBackend, type TestBackend, type TestBackendOptions } from '../../server/testing';
 import { backend, initBackend, resetBackendForTests, type AuthSnapshot } from '../backend/client';
 import type { TableInserts, TableName } from '../backend/tables';
+
+export { serviceRows } from './serviceRows';
 
 /**
  * A local backend for the tests of the enclosing `describe` (or of the file): started before the
@@ -35,21 +37,6 @@ export function connectClient(
 ): Promise<AuthSnapshot | undefined> {
   resetBackendForTests();
   return initBackend({ backendUrl: server.url, backendAnonKey: server.anonKey }, storage);
-}
-
-/** Rows of `table` read with the service-role key, e.g. `serviceRows(server, 'bookings', 'user_id=eq.' + id)`. */
-export async function serviceRows<Row = Record<string, unknown>>(
-  server: TestBackend,
-  table: TableName,
-  filter = '',
-): Promise<Row[]> {
-  const query = `select=*${filter ? `&${filter}` : ''}`;
-  const res = await fetch(`${server.url}/rest/v1/${table}?${query}`, {
-    headers: { apikey: server.serviceRoleKey, authorization: `Bearer ${server.serviceRoleKey}` },
-  });
-  if (res.status !== 200)
-    throw new Error(`reading ${table} failed: ${res.status} ${await res.text()}`);
-  return (await res.json()) as Row[];
 }
 
 /**

@@ -17,12 +17,15 @@ const Stack = createNativeStackNavigator<StackParamList>();
 /**
  * Renders the given screens (stand-ins allowed) on a stack of their own that starts with `initial`
  * (bottom first), inside the app's providers, without the app's routes and so without its backend.
- * Returns the container ref so a test can read the stack.
+ * Returns the container ref so a test can read the stack. Timers are fake from here on, as in `setup`:
+ * the screens' fixed delays run with `jest.advanceTimersByTime`, and the queries that wait advance them
+ * (a text field shows its placeholder on a timer after it renders).
  */
 export function renderOnStack(
   screens: Partial<Record<RouteName, ComponentType>>,
   initial: readonly RouteName[],
 ) {
+  jest.useFakeTimers();
   const ref = createNavigationContainerRef<StackParamList>();
   const initialState: PartialState<NavigationState> = {
     index: initial.length - 1,

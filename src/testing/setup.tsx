@@ -1,4 +1,4 @@
-import { act, cleanup, userEvent } from '@testing-library/react-native';
+import { act, userEvent } from '@testing-library/react-native';
 
 import type { RouteName } from '@/navigation/routes';
 import { forgetControllersForTests } from '@/state/registry';
@@ -14,13 +14,6 @@ beforeEach(() => {
   forgetControllersForTests();
   resetFakeBackend();
   clearSnackBars();
-});
-
-// Unmounted while the timers are still fake, so the screens' own timers are cancelled there and none
-// fires later, outside act(), in real time.
-afterEach(() => {
-  cleanup();
-  jest.useRealTimers();
 });
 
 export type App = ReturnType<typeof renderApp> & {

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform } from 'react-native';
 
 import { TestProviders } from '@/testing/TestProviders';
@@ -29,11 +29,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   announced.mockClear();
 });
-afterEach(() => {
-  cleanup();
-  clearSnackBars();
-  jest.useRealTimers();
-});
+afterEach(() => clearSnackBars());
 
 test('a toast is read out as it is shown', () => {
   render(

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import BookingDatePicker from '@/bookingscreen/BookingDatePicker';
 import { EventDatePicker } from '@/event/EventDatePicker';
@@ -18,10 +18,6 @@ const pickers = {
 // The calendar's month list draws in batches on timers: fake, and unmounted while they still are, so
 // none fires after the test, outside act().
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  cleanup();
-  jest.useRealTimers();
-});
 
 function open(picker: keyof typeof pickers) {
   const onPick = jest.fn<void, [Date]>();
