@@ -26,7 +26,7 @@ const pageScroll = (page: Page) =>
     height: document.scrollingElement?.scrollHeight ?? 0,
     // The shown screen's bar: the tabs drawn ahead out of sight have theirs too.
     barTop: Math.round(
-      [...document.querySelectorAll('[data-testid="appbar-header"]')]
+      Array.from(document.querySelectorAll('[data-testid="appbar-header"]'))
         .find((bar) => bar.getClientRects().length > 0)
         ?.getBoundingClientRect().top ?? -1,
     ),
