@@ -11,10 +11,11 @@ export { signIn, signInButton };
 const SPLASH_MS = 5000;
 const WAIT_MS = 15_000;
 
+// Among the matches shown: the tabs not selected are drawn ahead out of sight, and their texts match too.
 export const visible = (locator: Locator, timeout = WAIT_MS) =>
-  locator.first().waitFor({ state: 'visible', timeout });
+  locator.filter({ visible: true }).first().waitFor({ state: 'visible', timeout });
 export const hidden = (locator: Locator, timeout = WAIT_MS) =>
-  locator.first().waitFor({ state: 'hidden', timeout });
+  locator.filter({ visible: true }).first().waitFor({ state: 'hidden', timeout });
 
 export const splashTitle = (page: Page) =>
   page.getByRole('heading', { name: 'Velmora', exact: true });

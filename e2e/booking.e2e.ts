@@ -24,8 +24,11 @@ const pageScroll = (page: Page) =>
   page.evaluate(() => ({
     top: document.scrollingElement?.scrollTop ?? 0,
     height: document.scrollingElement?.scrollHeight ?? 0,
+    // The shown screen's bar: the tabs drawn ahead out of sight have theirs too.
     barTop: Math.round(
-      document.querySelector('[data-testid="appbar-header"]')?.getBoundingClientRect().top ?? -1,
+      Array.from(document.querySelectorAll('[data-testid="appbar-header"]'))
+        .find((bar) => bar.getClientRects().length > 0)
+        ?.getBoundingClientRect().top ?? -1,
     ),
   }));
 

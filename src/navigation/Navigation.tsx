@@ -8,6 +8,7 @@ import { BottomInsetTaken, shownBottomBarHeight } from '@/ui/bottomInset';
 import { BottomBar } from './BottomBar';
 import { getNavigationController } from './NavigationController';
 import { backToHomeTab } from './systemBack';
+import { TabScreens } from './TabScreens';
 
 /** The main screen: the selected tab's screen above a Material 3 bottom bar. No state of its own. */
 export function Navigation() {
@@ -15,8 +16,6 @@ export function Navigation() {
   const index = useObservable(controller.selectedIndex);
   // The same function on every draw, so the bar's destinations whose selection stays are not redrawn.
   const select = useCallback((tab: number) => controller.select(tab), [controller]);
-  const selected = controller.screens[index] ?? controller.screens[0];
-  const Screen = selected?.screen;
 
   const [barHeight, setBarHeight] = useState(0);
   // While this main screen is shown, toasts keep above its bar.
@@ -42,10 +41,10 @@ export function Navigation() {
 
   return (
     <View style={styles.page}>
-      {/* Keyed by tab: only the selected screen exists, and leaving a tab discards its state. */}
+      {/* Leaving a tab discards its screen's state. */}
       <View style={styles.body}>
         <BottomInsetTaken.Provider value>
-          {Screen && <Screen key={selected.key} />}
+          <TabScreens tabs={controller.screens} selectedIndex={index} />
         </BottomInsetTaken.Provider>
       </View>
       <BottomBar

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import { Appbar, Avatar, List } from 'react-native-paper';
+import { Avatar, List } from 'react-native-paper';
 
 import { AuthService } from '@/auth/AuthService';
 import { WEBSITE_HOST } from '@/config/product';
 import { useStackNavigation } from '@/navigation/routes';
 import { useScreenState } from '@/state/useScreenState';
 import { AppText } from '@/ui/AppText';
-import { MaterialIcon, materialIconOf, type MaterialIconName } from '@/ui/MaterialIcon';
+import { MaterialIcon, type MaterialIconName } from '@/ui/MaterialIcon';
 import { Screen } from '@/ui/Screen';
 import { spacing, useAppTheme } from '@/ui/theme';
 
@@ -41,14 +41,7 @@ export function ProfilePage() {
     <Screen
       bar={{
         title: 'Profile',
-        actions: (
-          <Appbar.Action
-            icon={materialIconOf('logout')}
-            color={brand.onAccent}
-            accessibilityLabel="Log out"
-            onPress={() => void state.logout()}
-          />
-        ),
+        actions: [{ icon: 'logout', label: 'Log out', onPress: () => void state.logout() }],
       }}
       scroll
     >

@@ -2,7 +2,8 @@ import type { ReactNode, Ref } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppBar, type AppBarProps } from './AppBar';
+import { AppBar } from './AppBar';
+import type { AppBarProps } from './appBarProps';
 import { useBottomInsetTaken } from './bottomInset';
 import { KeyboardFrame } from './KeyboardFrame';
 import { useAppTheme } from './theme';

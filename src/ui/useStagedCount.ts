@@ -1,12 +1,17 @@
-import { startTransition, useEffect, useState } from 'react';
+import { startTransition, useContext, useEffect, useState } from 'react';
+
+import { DrawnAhead } from './drawnAhead';
 
 /**
  * How many of `total` list items to draw: at most `first` (a screenful) in the screen's first frame,
  * then all of them in a background render right after, so opening a long list waits only for
- * what is seen.
+ * what is seen. A screen drawn ahead of showing draws them all at once.
  */
 export function useStagedCount(total: number, first: number): number {
-  const [all, setAll] = useState(false);
-  useEffect(() => startTransition(() => setAll(true)), []);
+  const ahead = useContext(DrawnAhead);
+  const [all, setAll] = useState(ahead);
+  useEffect(() => {
+    if (!ahead) startTransition(() => setAll(true));
+  }, [ahead]);
   return all ? total : Math.min(total, first);
 }

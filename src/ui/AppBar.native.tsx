@@ -1,27 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { useAppTheme, type FontFamily } from './theme';
+import type { AppBarProps } from './appBarProps';
+import { materialIconOf } from './MaterialIcon';
+import { useAppTheme } from './theme';
 
-export type AppBarProps = {
-  title: string;
-  bold?: boolean;
-  /** Title font family; the theme's font when not given. */
-  font?: FontFamily;
-  /** Centred title (the default) or one at the start, after the back control. */
-  centred?: boolean;
-  /** Shows the standard back control; it pops the screen unless `onBack` says otherwise. */
-  back?: boolean;
-  onBack?: () => void;
-  /** Bar colour; the accent when not given. */
-  color?: string;
-  /** Actions at the end of the bar. */
-  actions?: ReactNode;
-};
-
-/** The app's accent-coloured app bar; it keeps clear of the status bar by itself. */
+/** The app's accent-coloured app bar (the toolkit's); it keeps clear of the status bar by itself. */
 export function AppBar({
   title,
   bold,
@@ -61,7 +46,15 @@ export function AppBar({
             bold && styles.bold,
           ]}
         />
-        {actions}
+        {actions?.map(({ icon, label, onPress }) => (
+          <Appbar.Action
+            key={label}
+            icon={materialIconOf(icon)}
+            color={brand.onAccent}
+            accessibilityLabel={label}
+            onPress={onPress}
+          />
+        ))}
       </Appbar.Header>
     </View>
   );
