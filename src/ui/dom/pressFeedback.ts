@@ -3,19 +3,18 @@
 // with the toolkit's colours and timings. Used only by `.web.tsx` files.
 import type { CSSProperties, KeyboardEvent, PointerEvent } from 'react';
 
+import { addRules } from './sheet';
+
 const CLASS = 'kit-press';
 const RIPPLE = 'data-kit-ripple';
 
-let styled = false;
-/** One style sheet for every pressable: hovering exists only where a pointer can hover. */
+/** One rule for every pressable: hovering exists only where a pointer can hover. */
 function addStyleSheet() {
-  if (styled || typeof document === 'undefined') return;
-  styled = true;
-  const sheet = document.createElement('style');
-  sheet.textContent =
+  addRules(
+    CLASS,
     `.${CLASS}{position:relative;cursor:pointer;transition:150ms background-color}` +
-    `@media (hover:hover){.${CLASS}:hover{background-color:var(--kit-hover)!important}}`;
-  document.head.appendChild(sheet);
+      `@media (hover:hover){.${CLASS}:hover{background-color:var(--kit-hover)!important}}`,
+  );
 }
 
 /** The ripple colour at half strength, as the toolkit tints a hovered control. */
