@@ -9,8 +9,8 @@ import {
 import { TextInput } from 'react-native';
 
 import { rowBox, textBox, viewBox } from './dom/box';
-import { glyphStyle, materialGlyph } from './dom/glyphs';
-import { pressFeedback } from './dom/pressFeedback';
+import { materialGlyph } from './dom/glyphs';
+import { IconButton } from './dom/IconButton';
 import { addRules } from './dom/sheet';
 import { fieldMeasures as m, type OutlinedFieldProps } from './outlinedFieldProps';
 import { useAppTheme } from './theme';
@@ -264,38 +264,32 @@ type TrailingProps = NonNullable<OutlinedFieldProps['trailing']> & { color: stri
 
 /** The toolkit's icon button at the field's end. */
 function TrailingButton({ icon, label, onPress, color }: TrailingProps) {
-  const feedback = pressFeedback(rippleOf(color), true);
-  const glyph = materialGlyph(icon);
-  const { trailing: t } = m;
   return (
-    <div style={trailingFrame}>
-      <button
-        type="button"
-        aria-label={label}
-        onClick={onPress}
-        {...feedback}
-        style={{
-          ...rowBox,
-          alignItems: 'center',
-          justifyContent: 'center',
-          flexShrink: 0,
-          width: t.button,
-          height: t.button,
-          borderRadius: t.button / 2,
-          overflow: 'hidden',
-          background: 'none',
-          font: 'inherit',
-          color: 'inherit',
-          ...feedback.style,
-        }}
-      >
-        <span aria-hidden style={glyphStyle(glyph.fontFamily, t.icon, color)}>
-          {glyph.text}
-        </span>
-      </button>
-    </div>
+    <IconButton
+      glyph={materialGlyph(icon)}
+      label={label}
+      color={color}
+      iconSize={m.trailing.icon}
+      onPress={onPress}
+      frameStyle={trailingFrame}
+      buttonStyle={trailingButton}
+    />
   );
 }
+
+const trailingButton: CSSProperties = {
+  ...rowBox,
+  alignItems: 'center',
+  justifyContent: 'center',
+  flexShrink: 0,
+  width: m.trailing.button,
+  height: m.trailing.button,
+  borderRadius: m.trailing.button / 2,
+  overflow: 'hidden',
+  background: 'none',
+  font: 'inherit',
+  color: 'inherit',
+};
 
 const trailingFrame: CSSProperties = {
   ...viewBox,
@@ -308,10 +302,3 @@ const trailingFrame: CSSProperties = {
   justifyContent: 'center',
   overflow: 'visible',
 };
-
-function rippleOf(colour: string): string {
-  const rgb = /^rgba?\((\d+),\s*(\d+),\s*(\d+)/.exec(colour);
-  const hex = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(colour);
-  const channels = rgb ? rgb.slice(1) : (hex?.slice(1).map((h) => parseInt(h, 16)) ?? []);
-  return `rgba(${channels.join(', ')}, 0.12)`;
-}

@@ -17,6 +17,16 @@ function addStyleSheet() {
   );
 }
 
+/** A colour (#rrggbb or rgb()/rgba()) at the toolkit's ripple strength. */
+export function rippleOf(colour: string): string {
+  const rgb = /^rgba?\((\d+),\s*(\d+),\s*(\d+)/.exec(colour);
+  const hex = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(colour);
+  const channels = rgb
+    ? rgb.slice(1)
+    : (hex?.slice(1).map((h) => parseInt(h, 16)) ?? [255, 255, 255]);
+  return `rgba(${channels.join(', ')}, 0.12)`;
+}
+
 /** The ripple colour at half strength, as the toolkit tints a hovered control. */
 export function hoverTintOf(ripple: string): string {
   const match = /^rgba\((\d+),\s*(\d+),\s*(\d+),\s*([\d.]+)\)$/.exec(ripple);
