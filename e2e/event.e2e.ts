@@ -217,6 +217,8 @@ describe('event pickers', () => {
     await date.click();
     await page.keyboard.type('2031-01-01');
     assert.equal(await date.inputValue(), '');
+    // Read-only to assistive technology too, and no on-screen keyboard for it.
+    assert.equal(await date.isEditable(), false);
     await page.keyboard.press('Tab');
     const button = page.getByRole('button', { name: 'Pick event date' });
     assert.equal(await button.evaluate((e) => e === document.activeElement), true);
