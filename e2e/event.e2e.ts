@@ -202,6 +202,30 @@ describe('create event', () => {
 });
 
 describe('event pickers', () => {
+  test('by keyboard: Enter breaks a line in the description; the date field takes no typing, its button opens the calendar', async (t) => {
+    const { page } = await signedInPage(t);
+    await openForm(page);
+    const description = textbox(page, 'Enter Event Description');
+    await description.click();
+    await page.keyboard.type('Gloves');
+    await page.keyboard.press('Enter');
+    await page.keyboard.type('bags');
+    assert.equal(await description.inputValue(), 'Gloves\nbags');
+    assert.equal(await description.evaluate((e) => e === document.activeElement), true);
+
+    const date = textbox(page, 'Select Event Date');
+    await date.click();
+    await page.keyboard.type('2031-01-01');
+    assert.equal(await date.inputValue(), '');
+    // Read-only to assistive technology too, and no on-screen keyboard for it.
+    assert.equal(await date.isEditable(), false);
+    await page.keyboard.press('Tab');
+    const button = page.getByRole('button', { name: 'Pick event date' });
+    assert.equal(await button.evaluate((e) => e === document.activeElement), true);
+    await page.keyboard.press('Enter');
+    await visible(saveDay(page));
+  });
+
   test('the calendar offers 1 January 2000 through 1 January 2101; cancelling keeps each field', async (t) => {
     const { page } = await signedInPage(t);
     await page.clock.setSystemTime(new Date(2101, 0, 1, 9, 30));

@@ -1,13 +1,14 @@
 import { useNavigationState, useRoute } from '@react-navigation/native';
 import { Suspense, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Icon, TextInput } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
 
 import { useStackNavigation } from '@/navigation/routes';
 import { useScreenState } from '@/state/useScreenState';
 import { AccentButton } from '@/ui/AccentButton';
 import { AppText } from '@/ui/AppText';
 import { dayText } from '@/ui/dateTimeText';
+import { OutlinedField } from '@/ui/OutlinedField';
 import { useRovingFocus } from '@/ui/rovingFocus';
 import { Screen } from '@/ui/Screen';
 import { SectionHeading } from '@/ui/SectionHeading';
@@ -78,15 +79,13 @@ export function BookingScreen() {
       <SectionHeading variant="titleMedium" style={styles.heading}>
         Suggestions
       </SectionHeading>
-      <TextInput
-        mode="outlined"
+      <OutlinedField
         value={form.suggestionsField}
         onChangeText={(text) => form.editSuggestions(text)}
         placeholder="Any special request?"
-        accessibilityLabel="Suggestions"
-        multiline
-        numberOfLines={3}
-        style={styles.suggestions}
+        name="Suggestions"
+        lines={3}
+        minHeight={SUGGESTIONS_HEIGHT}
       />
       <View style={styles.buttons}>
         <AccentButton
@@ -140,6 +139,8 @@ function DateField({ form }: { form: _BookingScreenState }) {
   );
 }
 
+const SUGGESTIONS_HEIGHT = 96;
+
 /** Chips in view when the form opens; the others are drawn in the frames right after. */
 const CHIPS_IN_VIEW = 5;
 
@@ -179,7 +180,6 @@ const styles = StyleSheet.create({
   heading: { fontWeight: 'bold', marginTop: spacing.sm },
   dateBox: { ...outlinedBox, justifyContent: 'space-between' },
   chips: { gap: spacing.sm, paddingVertical: spacing.xs },
-  suggestions: { minHeight: 96 },
   buttons: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.md },
   button: { flex: 1 },
 });

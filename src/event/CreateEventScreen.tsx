@@ -1,13 +1,14 @@
 import { StackActions, useRoute } from '@react-navigation/native';
 import { Suspense } from 'react';
-import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
 
 import { onOwnRoute, useStackNavigation } from '@/navigation/routes';
 import { useScreenState } from '@/state/useScreenState';
 import { AccentButton } from '@/ui/AccentButton';
 import { AppText } from '@/ui/AppText';
-import { materialIconOf, type MaterialIconName } from '@/ui/MaterialIcon';
+import type { MaterialIconName } from '@/ui/MaterialIcon';
+import { OutlinedField } from '@/ui/OutlinedField';
+import type { OutlinedFieldProps } from '@/ui/outlinedFieldProps';
 import { Screen } from '@/ui/Screen';
 import { spacing } from '@/ui/theme';
 
@@ -72,7 +73,7 @@ function buildTextField(
   {
     keyboardType = 'default',
     maxLines = 1,
-  }: { keyboardType?: KeyboardTypeOptions; maxLines?: number } = {},
+  }: { keyboardType?: OutlinedFieldProps['keyboardType']; maxLines?: number } = {},
 ) {
   const label = `Enter ${caption}`;
   return (
@@ -80,16 +81,13 @@ function buildTextField(
       <AppText variant="default" style={styles.caption}>
         {caption}
       </AppText>
-      <TextInput
-        mode="outlined"
+      <OutlinedField
         label={label}
-        accessibilityLabel={label}
         value={form[field]}
         onChangeText={(text) => form.edit(field, text)}
         keyboardType={keyboardType}
-        multiline={maxLines > 1}
-        numberOfLines={maxLines}
-        style={maxLines > 1 && { minHeight: maxLines * LINE_HEIGHT + 32 }}
+        lines={maxLines}
+        minHeight={maxLines > 1 ? maxLines * LINE_HEIGHT + 32 : undefined}
       />
     </View>
   );
@@ -109,19 +107,11 @@ function buildDateTimeField(
       <AppText variant="default" style={styles.caption}>
         {caption}
       </AppText>
-      <TextInput
-        mode="outlined"
+      <OutlinedField
         label={label}
-        accessibilityLabel={label}
         value={text}
-        editable={false}
-        right={
-          <TextInput.Icon
-            icon={materialIconOf(icon)}
-            accessibilityLabel={buttonLabel}
-            onPress={onPress}
-          />
-        }
+        readOnly
+        trailing={{ icon, label: buttonLabel, onPress }}
       />
     </View>
   );

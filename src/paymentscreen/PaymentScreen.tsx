@@ -1,11 +1,12 @@
 import { useRef } from 'react';
-import { Image, StyleSheet, type TextInput as NativeTextInput } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import { Image, StyleSheet } from 'react-native';
 
 import { useStackNavigation } from '@/navigation/routes';
 import { useScreenState } from '@/state/useScreenState';
 import { AccentButton } from '@/ui/AccentButton';
 import { AppText } from '@/ui/AppText';
+import { OutlinedField } from '@/ui/OutlinedField';
+import type { FieldHandle } from '@/ui/outlinedFieldProps';
 import { outlineIconOf } from '@/ui/OutlineIcon';
 import { Screen } from '@/ui/Screen';
 import { fonts, spacing } from '@/ui/theme';
@@ -21,7 +22,7 @@ const qrCode = require('../../assets/images/qrcode.png');
 export function PaymentScreen() {
   const navigation = useStackNavigation();
   const state = useScreenState(() => new _PaymentScreenState());
-  const upiField = useRef<NativeTextInput>(null);
+  const upiField = useRef<FieldHandle>(null);
 
   return (
     <Screen
@@ -39,12 +40,11 @@ export function PaymentScreen() {
       <AppText variant="default" style={styles.label}>
         Enter Amount
       </AppText>
-      <TextInput
-        mode="outlined"
+      <OutlinedField
         value={state.amountField}
         onChangeText={(text) => state.edit('amountField', text)}
         placeholder="Enter amount"
-        accessibilityLabel="Enter Amount"
+        name="Enter Amount"
         keyboardType="number-pad"
         autoComplete="off"
         // Enter moves on to the UPI ID and keeps what was typed.
@@ -55,13 +55,12 @@ export function PaymentScreen() {
       <AppText variant="default" style={styles.label}>
         Enter UPI ID
       </AppText>
-      <TextInput
-        mode="outlined"
+      <OutlinedField
         value={state.upiIdField}
         onChangeText={(text) => state.edit('upiIdField', text)}
         placeholder="Enter UPI ID"
         ref={upiField}
-        accessibilityLabel="Enter UPI ID"
+        name="Enter UPI ID"
         keyboardType="default"
         autoCapitalize="none"
         autoCorrect={false}

@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appBarMeasures as m, type AppBarProps } from './appBarProps';
 import { rowBox, textBox, viewBox } from './dom/box';
-import { communityGlyph, glyphStyle, materialGlyph } from './dom/glyphs';
-import { pressFeedback } from './dom/pressFeedback';
+import { communityGlyph, materialGlyph } from './dom/glyphs';
+import { IconButton } from './dom/IconButton';
 import { useAppTheme } from './theme';
 
 const backGlyph = communityGlyph('arrow-left');
@@ -114,30 +114,15 @@ type ActionProps = {
 };
 
 /** A round icon control of the bar: the toolkit's icon button, with its ripple and hover tint. */
-function IconAction({ glyph, label, color, onPress }: ActionProps) {
-  const feedback = pressFeedback(rippleOf(color), true);
+function IconAction(props: ActionProps) {
   return (
-    <div style={actionFrame}>
-      <button
-        type="button"
-        aria-label={label}
-        onClick={onPress}
-        {...feedback}
-        style={{ ...actionButton, ...feedback.style }}
-      >
-        <span aria-hidden style={glyphStyle(glyph.fontFamily, m.action.icon, color)}>
-          {glyph.text}
-        </span>
-      </button>
-    </div>
+    <IconButton
+      {...props}
+      iconSize={m.action.icon}
+      frameStyle={actionFrame}
+      buttonStyle={actionButton}
+    />
   );
-}
-
-/** The icon colour at the toolkit's ripple strength. */
-function rippleOf(colour: string): string {
-  const hex = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(colour);
-  const channels = hex ? hex.slice(1).map((h) => parseInt(h, 16)) : [255, 255, 255];
-  return `rgba(${channels.join(', ')}, 0.12)`;
 }
 
 const actionFrame: CSSProperties = {

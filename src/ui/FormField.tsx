@@ -1,13 +1,9 @@
 import type { Ref } from 'react';
-import {
-  StyleSheet,
-  Text,
-  type TextInput as NativeTextInput,
-  type TextInputProps,
-} from 'react-native';
-import { TextInput } from 'react-native-paper';
+import type { TextInputProps } from 'react-native';
 
-import { fonts, type FontFamily } from './theme';
+import { OutlinedField } from './OutlinedField';
+import type { FieldHandle } from './outlinedFieldProps';
+import type { FontFamily } from './theme';
 
 /**
  * What a field holds, for the keyboard and autofill (password managers, the phones' autofill):
@@ -37,7 +33,7 @@ type Props = {
   onSubmitEditing?: () => void;
   /** The action key's label: "next" for a field that moves on, "go" / "done" for the last one. */
   returnKeyType?: 'next' | 'go' | 'done';
-  ref?: Ref<NativeTextInput>;
+  ref?: Ref<FieldHandle>;
 };
 
 /** A single-line outlined text field; its accessible label is its visible label. */
@@ -53,11 +49,10 @@ export function FormField({
   ref,
 }: Props) {
   return (
-    <TextInput
+    <OutlinedField
       ref={ref}
-      mode="outlined"
-      label={<Text style={labelFont && { fontFamily: fonts[labelFont] }}>{label}</Text>}
-      accessibilityLabel={label}
+      label={label}
+      labelFont={labelFont}
       value={value}
       onChangeText={onChangeText}
       secureTextEntry={secret}
@@ -69,9 +64,7 @@ export function FormField({
       returnKeyType={returnKeyType}
       // Moving on keeps the keyboard up; the last field lets it go.
       submitBehavior={returnKeyType === 'next' ? 'submit' : 'blurAndSubmit'}
-      style={styles.field}
+      stretch
     />
   );
 }
-
-const styles = StyleSheet.create({ field: { alignSelf: 'stretch' } });

@@ -1,6 +1,6 @@
 // The box every React Native view is on the web, for the kit's web forms drawn as plain elements
-// among the platform's views: a flex column that does not shrink, measured with its border. Used
-// only by `.web.tsx` files.
+// among the platform's views: a flex column that does not shrink, measured with its border, stacked
+// on its own. Used only by `.web.tsx` files.
 import type { CSSProperties } from 'react';
 
 export const viewBox: CSSProperties = {
@@ -10,6 +10,8 @@ export const viewBox: CSSProperties = {
   flexShrink: 0,
   alignItems: 'stretch',
   position: 'relative',
+  // Each view is a stacking context of its own.
+  zIndex: 0,
   boxSizing: 'border-box',
   minWidth: 0,
   minHeight: 0,

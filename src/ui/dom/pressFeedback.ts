@@ -3,19 +3,28 @@
 // with the toolkit's colours and timings. Used only by `.web.tsx` files.
 import type { CSSProperties, KeyboardEvent, PointerEvent } from 'react';
 
+import { addRules } from './sheet';
+
 const CLASS = 'kit-press';
 const RIPPLE = 'data-kit-ripple';
 
-let styled = false;
-/** One style sheet for every pressable: hovering exists only where a pointer can hover. */
+/** One rule for every pressable: hovering exists only where a pointer can hover. */
 function addStyleSheet() {
-  if (styled || typeof document === 'undefined') return;
-  styled = true;
-  const sheet = document.createElement('style');
-  sheet.textContent =
+  addRules(
+    CLASS,
     `.${CLASS}{position:relative;cursor:pointer;transition:150ms background-color}` +
-    `@media (hover:hover){.${CLASS}:hover{background-color:var(--kit-hover)!important}}`;
-  document.head.appendChild(sheet);
+      `@media (hover:hover){.${CLASS}:hover{background-color:var(--kit-hover)!important}}`,
+  );
+}
+
+/** A colour (#rrggbb or rgb()/rgba()) at the toolkit's ripple strength. */
+export function rippleOf(colour: string): string {
+  const rgb = /^rgba?\((\d+),\s*(\d+),\s*(\d+)/.exec(colour);
+  const hex = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(colour);
+  const channels = rgb
+    ? rgb.slice(1)
+    : (hex?.slice(1).map((h) => parseInt(h, 16)) ?? [255, 255, 255]);
+  return `rgba(${channels.join(', ')}, 0.12)`;
 }
 
 /** The ripple colour at half strength, as the toolkit tints a hovered control. */
