@@ -8,6 +8,7 @@ import { MaterialIcon } from '@/ui/MaterialIcon';
 import { Screen } from '@/ui/Screen';
 import { SectionHeading } from '@/ui/SectionHeading';
 import { fonts, spacing, useAppTheme } from '@/ui/theme';
+import { usePicturesAfterPaint } from '@/ui/usePicturesAfterPaint';
 import { useStagedCount } from '@/ui/useStagedCount';
 
 /** Categories that fill the first screen; the rest are drawn in a render right after. */
@@ -21,6 +22,7 @@ export function ExploreScreen() {
   const navigation = useStackNavigation();
   const { brand, colors } = useAppTheme();
   const shown = useStagedCount(venueCatalog.length, FIRST_SCREENFUL);
+  const pictures = usePicturesAfterPaint('ExploreScreen');
   return (
     <Screen
       bar={{ title: 'Explore', font: fonts.BoldFont, bold: true, centred: false, back: true }}
@@ -33,7 +35,7 @@ export function ExploreScreen() {
             {category}
           </SectionHeading>
           <View style={styles.block}>
-            {_buildCategoryItems(venues)}
+            {_buildCategoryItems(venues, pictures)}
             {/* The whole block is one button named after its category, laid over the cards so
                 their texts stay readable as they are (a name must contain the visible text of
                 a control, and four venues' texts are not the category's name). */}
@@ -53,17 +55,17 @@ export function ExploreScreen() {
   );
 }
 
-function _buildCategoryItems(venues: readonly Venue[]) {
-  return venues.map((venue) => <VenueCard key={venue.title} venue={venue} />);
+function _buildCategoryItems(venues: readonly Venue[], pictures: boolean) {
+  return venues.map((venue) => <VenueCard key={venue.title} venue={venue} picture={pictures} />);
 }
 
-function VenueCard({ venue }: { venue: Venue }) {
+function VenueCard({ venue, picture }: { venue: Venue; picture: boolean }) {
   const { brand, colors } = useAppTheme();
   return (
     <View style={[styles.card, { backgroundColor: colors.elevation.level1 }]}>
       {/* The block is named after its category; the thumbnail only illustrates the title beside it. */}
       <Image
-        source={venueImages[venue.image]}
+        source={picture ? venueImages[venue.image] : undefined}
         style={styles.thumbnail}
         resizeMode="cover"
         accessible={false}

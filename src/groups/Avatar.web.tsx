@@ -1,5 +1,7 @@
 import { Asset } from 'expo-asset';
 
+import { usePicturesAfterPaint } from '@/ui/usePicturesAfterPaint';
+
 import { AVATAR_SIZE, type AvatarProps } from './avatarProps';
 import type { AvatarPath } from './groupFeed';
 import { avatarPictures } from './pictures';
@@ -21,9 +23,11 @@ function uriOf(path: AvatarPath): string {
  * and starts a fresh load whenever its source changes, which every redraw of the feed does.
  */
 export function Avatar({ path }: AvatarProps) {
+  // The picture alone waits for the page's first frame: the row is not redrawn for it.
+  const picture = usePicturesAfterPaint('GroupPage');
   return (
     <img
-      src={uriOf(path)}
+      src={picture ? uriOf(path) : undefined}
       alt=""
       width={AVATAR_SIZE}
       height={AVATAR_SIZE}

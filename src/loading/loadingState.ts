@@ -3,6 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import { handOverAfter, type HoldingStack } from '@/navigation/handOver';
 import { onOwnRoute } from '@/navigation/routes';
 import { ScreenState } from '@/state/ScreenState';
+import { afterPaint } from '@/ui/afterPaint';
 
 /** How long the loading screen stays before the city map takes its place. */
 export const MAP_HAND_OVER_MS = 5000;
@@ -19,13 +20,13 @@ export function _navigatetohome(stack: HoldingStack, loadingKey: string): () => 
 }
 
 /**
- * The loading screen's state: no data; once shown it fetches the map's code (`preloadMap`) and starts
- * its one timed hand-over, counted from then.
+ * The loading screen's state: no data; once shown it starts its one timed hand-over, counted from
+ * then, and fetches the map's code (`preloadMap`) once its first frame is on screen.
  */
 export class _LoadingState extends ScreenState {
   constructor(stack: HoldingStack, loadingKey: string, preloadMap: () => void) {
     super();
     this.whileShown(() => _navigatetohome(stack, loadingKey));
-    this.whileShown(preloadMap);
+    this.whileShown(() => afterPaint(preloadMap));
   }
 }

@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Card, IconButton } from 'react-native-paper';
 
 import { useScreenState } from '@/state/useScreenState';
@@ -8,7 +8,7 @@ import { Screen } from '@/ui/Screen';
 import { spacing, useAppTheme } from '@/ui/theme';
 import { useStagedCount } from '@/ui/useStagedCount';
 
-import { entryTitle, SAMPLE_BOOKING_HISTORY } from './bookingHistory';
+import { entryTitle } from './bookingHistory';
 import { _BookingHistoryPageState } from './bookingHistoryPageState';
 
 /** Cards that fill the first screen; the rest are drawn in the frames right after. */
@@ -21,7 +21,11 @@ export function BookingHistoryPage() {
   const drawn = bookingHistory.slice(0, shown);
   const { brand } = useAppTheme();
   return (
-    <Screen bar={{ title: 'Booking History', bold: true, back: true }}>
+    <Screen
+      bar={{ title: 'Booking History', bold: true, back: true }}
+      scroll={bookingHistory.length > 0}
+      contentStyle={bookingHistory.length > 0 ? styles.list : undefined}
+    >
       {bookingHistory.length === 0 ? (
         <View style={styles.empty}>
           <AppText style={[styles.emptyText, { color: brand.mutedText }]}>
@@ -29,35 +33,34 @@ export function BookingHistoryPage() {
           </AppText>
         </View>
       ) : (
-        <FlatList
-          data={drawn}
+        // The whole sample list is small: every card is drawn (the first screenful in the first
+        // frame, the rest right after) so every card is there to find; a plain column in the
+        // scrolling body, without a virtual list's per-cell measuring.
+        drawn.map((item, index) => (
           // Positions are the identity here: duplicates are allowed and deletion is by position.
-          keyExtractor={(entry, index) => `${index}:${entryTitle(entry)}:${entry.date}`}
-          // The whole sample list is small: every card is drawn (the first screenful in the first
-          // frame, the rest right after) so every card is there to find.
-          initialNumToRender={SAMPLE_BOOKING_HISTORY.length}
-          contentContainerStyle={styles.list}
-          renderItem={({ item, index }) => (
-            <Card style={styles.card} mode="elevated">
-              {/* A plain row: Paper's List.Item without onPress marks itself, and so the delete
-                  button inside it, as disabled on the web. */}
-              <View style={styles.row}>
-                <View style={[styles.badge, { backgroundColor: brand.accent }]}>
-                  <MaterialIcon name="event" size={22} color={brand.onAccent} />
-                </View>
-                <View style={styles.texts}>
-                  <AppText style={styles.title}>{entryTitle(item)}</AppText>
-                  <AppText style={{ color: brand.mutedText }}>{item.date}</AppText>
-                </View>
-                <IconButton
-                  icon={materialIconOf('delete')}
-                  accessibilityLabel={`Delete ${entryTitle(item)}`}
-                  onPress={() => state.deleteBooking(index)}
-                />
+          <Card
+            key={`${index}:${entryTitle(item)}:${item.date}`}
+            style={styles.card}
+            mode="elevated"
+          >
+            {/* A plain row: Paper's List.Item without onPress marks itself, and so the delete
+                button inside it, as disabled on the web. */}
+            <View style={styles.row}>
+              <View style={[styles.badge, { backgroundColor: brand.accent }]}>
+                <MaterialIcon name="event" size={22} color={brand.onAccent} />
               </View>
-            </Card>
-          )}
-        />
+              <View style={styles.texts}>
+                <AppText style={styles.title}>{entryTitle(item)}</AppText>
+                <AppText style={{ color: brand.mutedText }}>{item.date}</AppText>
+              </View>
+              <IconButton
+                icon={materialIconOf('delete')}
+                accessibilityLabel={`Delete ${entryTitle(item)}`}
+                onPress={() => state.deleteBooking(index)}
+              />
+            </View>
+          </Card>
+        ))
       )}
     </Screen>
   );

@@ -1,0 +1,7 @@
+/**
+ * Whether a screen's pictures are given their sources yet. The phones load pictures off the main
+ * thread: at once there.
+ */
+export function usePicturesAfterPaint(_screen: string): boolean {
+  return true;
+}
