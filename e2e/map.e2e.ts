@@ -39,6 +39,18 @@ async function withoutInternet(page: Page, tiles: 'blank' | 'refused' = 'blank')
   return { asked, elsewhere };
 }
 
+/**
+ * Waits until a tile that `wanted` accepts has been asked for: a request reaches the route a moment
+ * after the map has drawn, so the map being on screen does not mean its tiles were asked for yet.
+ */
+async function tileAsked(net: { asked: string[] }, wanted: (url: string) => boolean, what: string) {
+  const deadline = Date.now() + 15_000;
+  while (!net.asked.some(wanted)) {
+    if (Date.now() > deadline) assert.fail(`${what} among ${net.asked.join(', ') || 'no tiles'}`);
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+}
+
 /** Pin colours by place type: hotel hue 240, park 120, hospital 0, school 60. */
 const pinFill: Record<string, string> = {
   hotel: 'rgb(0, 0, 255)',
@@ -126,10 +138,8 @@ describe('city map', () => {
     await visible(page.getByRole('link', { name: 'OpenStreetMap' }));
     // Opened on the centre of Pune at zoom 12, from the standard OpenStreetMap tiles.
     const centre = tileAt(18.5204, 73.8567, 12);
-    assert.ok(
-      net.asked.includes(`https://tile.openstreetmap.org/12/${centre.x}/${centre.y}.png`),
-      `no tile of the centre at zoom 12 among ${net.asked.join(', ')}`,
-    );
+    const centreTile = `https://tile.openstreetmap.org/12/${centre.x}/${centre.y}.png`;
+    await tileAsked(net, (url) => url === centreTile, 'no tile of the centre at zoom 12');
     await expectAccessible(page, 'city map');
 
     await page.getByRole('button', { name: 'Ruby Hall Clinic', exact: true }).click();
@@ -176,7 +186,7 @@ describe('city map', () => {
     await count(pins(page), 38);
     await visible(page.getByRole('list', { name: 'Map legend' }));
     await visible(page.getByRole('button', { name: 'Zoom in' }));
-    assert.ok(net.asked.length > 0);
+    await tileAsked(net, () => true, 'no tile asked for');
     await page.getByRole('button', { name: 'Zoom in' }).click();
     await page.clock.runFor(1_000);
     await count(pins(page), 38);
