@@ -1,8 +1,10 @@
+import { NavigationContext } from '@react-navigation/native';
 import type { AnimationItem } from 'lottie-web';
-import { useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { lottieHostProps, type LottieProps } from './lottieProps';
+import { pauseWhileCovered } from './pauseWhileCovered.web';
 
 /**
  * A Lottie animation that starts once loaded and repeats endlessly. Uses lottie-web's light SVG player,
@@ -10,9 +12,12 @@ import { lottieHostProps, type LottieProps } from './lottieProps';
  */
 export function Lottie({ source, style, accessibilityLabel }: LottieProps) {
   const host = useRef<View>(null);
+  // The screen it is drawn on, if any: paused while that screen is covered.
+  const screen = useContext(NavigationContext);
 
   useEffect(() => {
     let animation: AnimationItem | undefined;
+    let stopPausing: (() => void) | undefined;
     let gone = false;
     void import('lottie-web/build/player/lottie_light').then(({ default: player }) => {
       // On the web a View's ref is its DOM element.
@@ -25,12 +30,14 @@ export function Lottie({ source, style, accessibilityLabel }: LottieProps) {
         autoplay: true,
         animationData: source,
       });
+      if (screen) stopPausing = pauseWhileCovered(screen, animation);
     });
     return () => {
       gone = true;
+      stopPausing?.();
       animation?.destroy();
     };
-  }, [source]);
+  }, [source, screen]);
 
   return <View ref={host} style={style} {...lottieHostProps(accessibilityLabel)} />;
 }
