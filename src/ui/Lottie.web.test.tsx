@@ -34,7 +34,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const animation = { v: '5.7.0', layers: [] };
+const animation = { v: '5.7.0', fr: 30, ip: 0, op: 60, w: 100, h: 100, assets: [], layers: [] };
 
 test("the player's code is fetched after the first frame; once fetched, an animation starts at once", async () => {
   const gone = render(<Lottie source={animation} />);
