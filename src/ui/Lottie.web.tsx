@@ -1,11 +1,9 @@
-import { NavigationContext } from '@react-navigation/native';
 import type { AnimationItem, LottiePlayer } from 'lottie-web';
-import { useContext, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { afterPaint } from './afterPaint';
 import { lottieHostProps, type LottieProps } from './lottieProps';
-import { pauseWhileCovered } from './pauseWhileCovered.web';
 
 /** The player, once its code has been fetched. */
 let loadedPlayer: LottiePlayer | undefined;
@@ -18,12 +16,9 @@ let loadedPlayer: LottiePlayer | undefined;
  */
 export function Lottie({ source, style, accessibilityLabel }: LottieProps) {
   const host = useRef<View>(null);
-  // The screen it is drawn on, if any: paused while that screen is covered.
-  const screen = useContext(NavigationContext);
 
   useEffect(() => {
     let animation: AnimationItem | undefined;
-    let stopPausing: (() => void) | undefined;
     let gone = false;
     const start = (player: LottiePlayer) => {
       // On the web a View's ref is its DOM element.
@@ -36,7 +31,6 @@ export function Lottie({ source, style, accessibilityLabel }: LottieProps) {
         autoplay: true,
         animationData: source,
       });
-      if (screen) stopPausing = pauseWhileCovered(screen, animation);
     };
     const cancelWait = loadedPlayer
       ? undefined
@@ -50,10 +44,9 @@ export function Lottie({ source, style, accessibilityLabel }: LottieProps) {
     return () => {
       gone = true;
       cancelWait?.();
-      stopPausing?.();
       animation?.destroy();
     };
-  }, [source, screen]);
+  }, [source]);
 
   return <View ref={host} style={style} {...lottieHostProps(accessibilityLabel)} />;
 }
