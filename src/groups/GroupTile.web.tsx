@@ -68,7 +68,12 @@ export function GroupTile({ group }: { group: Group }) {
           onClick={() => state.openGroup()}
           style={pictureButton}
         >
-          <img alt="" aria-hidden draggable={false} src={uriOf(group.imagePath)} style={picture} />
+          {/* Drawn as the platform's image draws it (a covering background), which scales the
+              picture the same way to the pixel. */}
+          <div
+            aria-hidden
+            style={{ ...picture, backgroundImage: `url("${uriOf(group.imagePath)}")` }}
+          />
         </button>
         <div dir="auto" style={look.name}>
           {group.groupName}
@@ -103,11 +108,11 @@ const bareButton: CSSProperties = {
 };
 const pictureButton: CSSProperties = { ...bareButton, height: m.pictureHeight };
 const picture: CSSProperties = {
-  display: 'block',
-  width: '100%',
+  ...viewBox,
   height: m.pictureHeight,
-  objectFit: 'cover',
-  objectPosition: 'center',
+  backgroundSize: 'cover',
+  backgroundPosition: 'center',
+  backgroundRepeat: 'no-repeat',
 };
 const toggle: CSSProperties = {
   ...viewBox,
