@@ -1,4 +1,3 @@
-import { Asset } from 'expo-asset';
 import { useMemo, type CSSProperties } from 'react';
 
 import { textBox, viewBox } from '@/ui/dom/box';
@@ -6,21 +5,10 @@ import { elevatedCard, CARD_RADIUS, shadowOf } from '@/ui/dom/card';
 import { pressFeedback, rippleOf } from '@/ui/dom/pressFeedback';
 import { fonts, spacing, useAppTheme } from '@/ui/theme';
 
-import type { Group, GroupImagePath } from './interestGroups';
+import type { Group } from './interestGroups';
 import { groupPictures } from './pictures';
+import { pictureUri } from './pictureUri.web';
 import { openGroupLabel, tileMeasures as m, useGroupTile } from './useGroupTile';
-
-const uris = new Map<GroupImagePath, string>();
-
-function uriOf(path: GroupImagePath): string {
-  let uri = uris.get(path);
-  if (uri === undefined) {
-    // On the web an image module is an asset id (or its record), which expo-asset turns into a URL.
-    uri = Asset.fromModule(groupPictures[path] as number).uri;
-    uris.set(path, uri);
-  }
-  return uri;
-}
 
 /** The tiles' themed styles, made once per theme. */
 function useLook() {
@@ -72,7 +60,10 @@ export function GroupTile({ group }: { group: Group }) {
               picture the same way to the pixel. */}
           <div
             aria-hidden
-            style={{ ...picture, backgroundImage: `url("${uriOf(group.imagePath)}")` }}
+            style={{
+              ...picture,
+              backgroundImage: `url("${pictureUri(groupPictures[group.imagePath])}")`,
+            }}
           />
         </button>
         <div dir="auto" style={look.name}>
