@@ -2,11 +2,13 @@ import type { AnimationItem } from 'lottie-web';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { afterPaint } from './afterPaint';
 import { lottieHostProps, type LottieProps } from './lottieProps';
 
 /**
  * A Lottie animation that starts once loaded and repeats endlessly. Uses lottie-web's light SVG player,
- * fetched on first use so it stays out of the first-load bundle.
+ * fetched on first use so it stays out of the first-load bundle. The player builds and draws its
+ * first frame once the screen's own first frame is on screen: blank until then, as while it loads.
  */
 export function Lottie({ source, style, accessibilityLabel }: LottieProps) {
   const host = useRef<View>(null);
@@ -14,20 +16,23 @@ export function Lottie({ source, style, accessibilityLabel }: LottieProps) {
   useEffect(() => {
     let animation: AnimationItem | undefined;
     let gone = false;
-    void import('lottie-web/build/player/lottie_light').then(({ default: player }) => {
-      // On the web a View's ref is its DOM element.
-      const container = host.current as unknown as Element | null;
-      if (gone || !container) return;
-      animation = player.loadAnimation({
-        container,
-        renderer: 'svg',
-        loop: true,
-        autoplay: true,
-        animationData: source,
+    const cancel = afterPaint(() => {
+      void import('lottie-web/build/player/lottie_light').then(({ default: player }) => {
+        // On the web a View's ref is its DOM element.
+        const container = host.current as unknown as Element | null;
+        if (gone || !container) return;
+        animation = player.loadAnimation({
+          container,
+          renderer: 'svg',
+          loop: true,
+          autoplay: true,
+          animationData: source,
+        });
       });
     });
     return () => {
       gone = true;
+      cancel();
       animation?.destroy();
     };
   }, [source]);
