@@ -70,6 +70,7 @@ function VenueCard({ venue, picture }: { venue: Venue; picture: boolean }) {
         width={THUMBNAIL}
         height={THUMBNAIL}
         radius={8}
+        decorative
       />
       <View style={styles.texts}>
         <AppText font="BoldFont" bold style={[styles.title, { color: brand.text }]}>

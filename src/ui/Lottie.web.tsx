@@ -2,13 +2,13 @@ import type { AnimationItem } from 'lottie-web';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { afterPaint } from './afterPaint';
 import { lottieHostProps, type LottieProps } from './lottieProps';
 
 /**
  * A Lottie animation that starts once loaded and repeats endlessly. Uses lottie-web's light SVG player,
  * fetched on first use so it stays out of the first-load bundle. The player builds and draws its
- * first frame once the screen's own first frame is on screen: blank until then, as while it loads.
+ * first frame once the page is idle after the screen's first frame: blank until then, as while it
+ * loads (building it inside that frame put ~12 ms at 4x CPU, and its frames, ahead of the paint).
  */
 export function Lottie({ source, style, accessibilityLabel }: LottieProps) {
   const host = useRef<View>(null);
@@ -16,7 +16,7 @@ export function Lottie({ source, style, accessibilityLabel }: LottieProps) {
   useEffect(() => {
     let animation: AnimationItem | undefined;
     let gone = false;
-    const cancel = afterPaint(() => {
+    const cancel = whenIdle(() => {
       void import('lottie-web/build/player/lottie_light').then(({ default: player }) => {
         // On the web a View's ref is its DOM element.
         const container = host.current as unknown as Element | null;
@@ -38,4 +38,14 @@ export function Lottie({ source, style, accessibilityLabel }: LottieProps) {
   }, [source]);
 
   return <View ref={host} style={style} {...lottieHostProps(accessibilityLabel)} />;
+}
+
+/** Runs `task` once the page is idle; returns its cancel. */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback !== 'function') {
+    const timer = setTimeout(task, 50);
+    return () => clearTimeout(timer);
+  }
+  const handle = requestIdleCallback(task, { timeout: 500 });
+  return () => cancelIdleCallback(handle);
 }

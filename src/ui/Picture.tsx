@@ -2,18 +2,29 @@ import { Image } from 'react-native';
 
 import type { PictureProps } from './pictureProps';
 
-/** A still picture covering its box (the web draws it as plain elements: `Picture.web.tsx`). */
-export function Picture({ source, width, height, radius, label }: PictureProps) {
+/** A still picture in its box (the web draws it as plain elements: `Picture.web.tsx`). */
+export function Picture({
+  source,
+  width,
+  height,
+  radius,
+  centred,
+  fit = 'cover',
+  label,
+  decorative,
+  ignoresInvertColors,
+}: PictureProps) {
   const labelled = label !== undefined;
   return (
     <Image
       source={source}
-      style={{ width, height, borderRadius: radius }}
-      resizeMode="cover"
-      accessible={labelled}
+      style={{ width, height, borderRadius: radius, alignSelf: centred ? 'center' : undefined }}
+      resizeMode={fit}
+      accessible={labelled ? true : decorative ? false : undefined}
       accessibilityRole={labelled ? 'image' : undefined}
       accessibilityLabel={label}
-      aria-hidden={labelled ? undefined : true}
+      aria-hidden={decorative || undefined}
+      accessibilityIgnoresInvertColors={ignoresInvertColors}
     />
   );
 }

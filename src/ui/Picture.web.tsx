@@ -1,44 +1,56 @@
-import type { CSSProperties } from 'react';
 import { PixelRatio, type ImageSourcePropType } from 'react-native';
 import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
 
-import { viewBox } from './dom/box';
+import { addRules } from './dom/sheet';
 import type { PictureProps } from './pictureProps';
 
+const BOX = 'kit-picture';
+const SHOWN = 'kit-picture-shown';
+const COPY = 'kit-picture-copy';
+
+// Shared rules rather than inline styles, so a screen of pictures shares its computed styles: a
+// platform view's box, the picture drawn as its background, a transparent copy for the image menu.
+function addStyleSheet() {
+  const view =
+    'display:flex;flex-direction:column;flex-basis:auto;flex-shrink:0;align-items:stretch;' +
+    'position:relative;z-index:0;box-sizing:border-box;min-width:0;min-height:0;margin:0;' +
+    'padding:0;border:0 solid black;';
+  addRules(
+    BOX,
+    `.${BOX}{${view}overflow:hidden}` +
+      `.${SHOWN}{${view}position:absolute;inset:0;width:100%;height:100%;z-index:-1;` +
+      'background-position:center;background-repeat:no-repeat}' +
+      `.${COPY}{position:absolute;inset:0;width:100%;height:100%;opacity:0;z-index:-1}`,
+  );
+}
+
 /**
- * A still picture as the platform's image draws it on the web (a box showing it as its cover, with
- * a transparent copy for the browser's image menu), but as plain elements: no load state, layout
- * observer or load effect of its own, none of which a still picture needs, and each of which ran
- * again whenever a screen drawn ahead was shown. The browser draws it as soon as it has it.
+ * A still picture as the platform's image draws it on the web (a box showing it as its background,
+ * with a transparent copy for the browser's image menu), but as plain elements: no load state,
+ * layout observer or load effect of its own, none of which a still picture needs, and each of which
+ * ran again whenever a screen drawn ahead was shown. The browser draws it as soon as it has it.
  */
-export function Picture({ source, width, height, radius, label }: PictureProps) {
+export function Picture(props: PictureProps) {
+  const { source, width, height, radius, centred, fit = 'cover', label, decorative } = props;
+  addStyleSheet();
   const uri = uriOf(source);
   const labelled = label !== undefined;
   return (
     <div
+      className={BOX}
       role={labelled ? 'img' : undefined}
       aria-label={label}
-      aria-hidden={labelled ? undefined : true}
-      style={{ ...viewBox, overflow: 'hidden', width, height, borderRadius: radius }}
+      aria-hidden={decorative || undefined}
+      style={{ width, height, borderRadius: radius, alignSelf: centred ? 'center' : undefined }}
     >
-      <div style={{ ...cover, backgroundImage: uri ? `url("${uri}")` : undefined }} />
-      {uri ? <img alt={label ?? ''} draggable={false} src={uri} style={copy} /> : null}
+      <div
+        className={SHOWN}
+        style={{ backgroundSize: fit, backgroundImage: uri ? `url("${uri}")` : undefined }}
+      />
+      {uri ? <img className={COPY} alt={label ?? ''} draggable={false} src={uri} /> : null}
     </div>
   );
 }
-
-const fill: CSSProperties = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 };
-const cover: CSSProperties = {
-  ...viewBox,
-  ...fill,
-  width: '100%',
-  height: '100%',
-  zIndex: -1,
-  backgroundSize: 'cover',
-  backgroundPosition: 'center',
-  backgroundRepeat: 'no-repeat',
-};
-const copy: CSSProperties = { ...fill, width: '100%', height: '100%', opacity: 0, zIndex: -1 };
 
 /** The address the platform's image would load: a bundled asset at the scale nearest the screen's. */
 function uriOf(source: ImageSourcePropType | undefined): string | undefined {
