@@ -1,11 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { venueCatalog, type Venue } from '@/data/venueCatalog';
 import { venueImages } from '@/data/venueImages';
 import { useStackNavigation } from '@/navigation/routes';
 import { AppText } from '@/ui/AppText';
 import { MaterialIcon } from '@/ui/MaterialIcon';
-import { Picture } from '@/ui/Picture';
 import { Screen } from '@/ui/Screen';
 import { SectionHeading } from '@/ui/SectionHeading';
 import { fonts, spacing, useAppTheme } from '@/ui/theme';
@@ -65,12 +64,12 @@ function VenueCard({ venue, picture }: { venue: Venue; picture: boolean }) {
   return (
     <View style={[styles.card, { backgroundColor: colors.elevation.level1 }]}>
       {/* The block is named after its category; the thumbnail only illustrates the title beside it. */}
-      <Picture
+      <Image
         source={picture ? venueImages[venue.image] : undefined}
-        width={THUMBNAIL}
-        height={THUMBNAIL}
-        radius={8}
-        decorative
+        style={styles.thumbnail}
+        resizeMode="cover"
+        accessible={false}
+        aria-hidden
       />
       <View style={styles.texts}>
         <AppText font="BoldFont" bold style={[styles.title, { color: brand.text }]}>
@@ -101,6 +100,7 @@ const styles = StyleSheet.create({
     padding: spacing.sm,
     borderRadius: 12,
   },
+  thumbnail: { width: THUMBNAIL, height: THUMBNAIL, borderRadius: 8 },
   texts: { flex: 1, gap: spacing.xs },
   title: { fontSize: 16 },
   locationRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },

@@ -2,29 +2,16 @@ import { Image } from 'react-native';
 
 import type { PictureProps } from './pictureProps';
 
-/** A still picture in its box (the web draws it as plain elements: `Picture.web.tsx`). */
-export function Picture({
-  source,
-  width,
-  height,
-  radius,
-  centred,
-  fit = 'cover',
-  label,
-  decorative,
-  ignoresInvertColors,
-}: PictureProps) {
-  const labelled = label !== undefined;
+/** A still picture covering its box (the web draws it as plain elements: `Picture.web.tsx`). */
+export function Picture({ source, width, height, radius, label }: PictureProps) {
   return (
     <Image
       source={source}
-      style={{ width, height, borderRadius: radius, alignSelf: centred ? 'center' : undefined }}
-      resizeMode={fit}
-      accessible={labelled ? true : decorative ? false : undefined}
-      accessibilityRole={labelled ? 'image' : undefined}
+      style={{ width, height, borderRadius: radius }}
+      resizeMode="cover"
+      accessible
+      accessibilityRole="image"
       accessibilityLabel={label}
-      aria-hidden={decorative || undefined}
-      accessibilityIgnoresInvertColors={ignoresInvertColors}
     />
   );
 }

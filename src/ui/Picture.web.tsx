@@ -19,7 +19,7 @@ function addStyleSheet() {
     BOX,
     `.${BOX}{${view}overflow:hidden}` +
       `.${SHOWN}{${view}position:absolute;inset:0;width:100%;height:100%;z-index:-1;` +
-      'background-position:center;background-repeat:no-repeat}' +
+      'background-size:cover;background-position:center;background-repeat:no-repeat}' +
       `.${COPY}{position:absolute;inset:0;width:100%;height:100%;opacity:0;z-index:-1}`,
   );
 }
@@ -30,30 +30,24 @@ function addStyleSheet() {
  * layout observer or load effect of its own, none of which a still picture needs, and each of which
  * ran again whenever a screen drawn ahead was shown. The browser draws it as soon as it has it.
  */
-export function Picture(props: PictureProps) {
-  const { source, width, height, radius, centred, fit = 'cover', label, decorative } = props;
+export function Picture({ source, width, height, radius, label }: PictureProps) {
   addStyleSheet();
   const uri = uriOf(source);
-  const labelled = label !== undefined;
   return (
     <div
       className={BOX}
-      role={labelled ? 'img' : undefined}
+      role="img"
       aria-label={label}
-      aria-hidden={decorative || undefined}
-      style={{ width, height, borderRadius: radius, alignSelf: centred ? 'center' : undefined }}
+      style={{ width, height, borderRadius: radius }}
     >
-      <div
-        className={SHOWN}
-        style={{ backgroundSize: fit, backgroundImage: uri ? `url("${uri}")` : undefined }}
-      />
-      {uri ? <img className={COPY} alt={label ?? ''} draggable={false} src={uri} /> : null}
+      <div className={SHOWN} style={uri ? { backgroundImage: `url("${uri}")` } : undefined} />
+      {uri ? <img className={COPY} alt={label} draggable={false} src={uri} /> : null}
     </div>
   );
 }
 
 /** The address the platform's image would load: a bundled asset at the scale nearest the screen's. */
-function uriOf(source: ImageSourcePropType | undefined): string | undefined {
+function uriOf(source: ImageSourcePropType): string | undefined {
   if (typeof source === 'number') {
     const asset = getAssetByID(source);
     if (!asset) return undefined;
