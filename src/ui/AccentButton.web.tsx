@@ -1,4 +1,4 @@
-import type { CSSProperties, PointerEvent, ReactNode } from 'react';
+import type { CSSProperties, KeyboardEvent, PointerEvent, ReactNode } from 'react';
 import { ActivityIndicator } from 'react-native-paper';
 
 import {
@@ -107,27 +107,38 @@ export function AccentButton({
     userSelect: 'none',
   };
 
-  // The raised button lifts while pressed, as the toolkit animates its surface's shadow.
-  const lift = (level: 1 | 2) => (event: PointerEvent<HTMLElement>) => {
-    const frame = event.currentTarget.parentElement;
+  // The raised button lifts while pressed (by pointer, Enter or Space), as the toolkit animates
+  // its surface's shadow.
+  const lift = (level: 1 | 2, { currentTarget }: { currentTarget: HTMLElement }) => {
+    const frame = currentTarget.parentElement;
     if (!frame) return;
     frame.style.transition = `box-shadow ${level === 2 ? m.lift.upMs : m.lift.downMs}ms ease-in-out`;
     frame.style.boxShadow = shadowOf(level);
   };
+  const pressKey = (event: KeyboardEvent<HTMLElement>) =>
+    event.key === 'Enter' || event.key === ' ';
   const raised = look === 'raised';
   const press = raised
     ? {
         onPointerDown: (event: PointerEvent<HTMLElement>) => {
           feedback.onPointerDown(event);
-          if (event.button === 0) lift(2)(event);
+          if (event.button === 0) lift(2, event);
         },
         onPointerUp: (event: PointerEvent<HTMLElement>) => {
           feedback.onPointerUp(event);
-          lift(1)(event);
+          lift(1, event);
         },
         onPointerCancel: (event: PointerEvent<HTMLElement>) => {
           feedback.onPointerCancel(event);
-          lift(1)(event);
+          lift(1, event);
+        },
+        onKeyDown: (event: KeyboardEvent<HTMLElement>) => {
+          feedback.onKeyDown(event);
+          if (pressKey(event) && !event.repeat) lift(2, event);
+        },
+        onKeyUp: (event: KeyboardEvent<HTMLElement>) => {
+          feedback.onKeyUp(event);
+          if (pressKey(event)) lift(1, event);
         },
       }
     : {};
