@@ -221,6 +221,14 @@ describe('booking history', () => {
     await page.getByRole('button', { name: 'Booking History' }).click();
     await visible(page.getByText('Sports - Penalty Box'));
     await count(deletes, 22);
+
+    // From the keyboard: the focused delete button takes Enter and Space.
+    await deletes.first().focus();
+    await page.keyboard.press('Enter');
+    await count(deletes, 21);
+    await deletes.first().focus();
+    await page.keyboard.press(' ');
+    await count(deletes, 20);
   });
 
   test('deleting every card leaves "No Bookings Available"', async (t) => {

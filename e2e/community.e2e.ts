@@ -96,6 +96,13 @@ describe('groups', () => {
     await hidden(pictures(page));
     await openGroupsTab(page);
     assert.deepEqual(await toggleLabels(page), allJoin);
+
+    // From the keyboard: Space on the focused toggle joins and opens the feed.
+    await toggles(page).nth(2).focus();
+    await page.keyboard.press(' ');
+    await visible(pageTitle(page, 'POLITICS'));
+    await goBack(page, 'POLITICS');
+    assert.equal((await toggleLabels(page))[2], 'Subscribed 🔔|true');
     assert.deepEqual(errors, []);
   });
 

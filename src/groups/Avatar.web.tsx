@@ -1,22 +1,8 @@
-import { Asset } from 'expo-asset';
-
 import { usePicturesAfterPaint } from '@/ui/usePicturesAfterPaint';
 
 import { AVATAR_SIZE, type AvatarProps } from './avatarProps';
-import type { AvatarPath } from './groupFeed';
 import { avatarPictures } from './pictures';
-
-const uris = new Map<AvatarPath, string>();
-
-function uriOf(path: AvatarPath): string {
-  let uri = uris.get(path);
-  if (uri === undefined) {
-    // On the web an image module is an asset id (or its record), which expo-asset turns into a URL.
-    uri = Asset.fromModule(avatarPictures[path] as number).uri;
-    uris.set(path, uri);
-  }
-  return uri;
-}
+import { pictureUri } from './pictureUri.web';
 
 /**
  * A row's round avatar as one plain image element: the toolkit's image keeps load state of its own
@@ -27,7 +13,7 @@ export function Avatar({ path }: AvatarProps) {
   const picture = usePicturesAfterPaint('GroupPage');
   return (
     <img
-      src={picture ? uriOf(path) : undefined}
+      src={picture ? pictureUri(avatarPictures[path]) : undefined}
       alt=""
       width={AVATAR_SIZE}
       height={AVATAR_SIZE}

@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Screen } from '@/ui/Screen';
 import { fonts, spacing } from '@/ui/theme';
@@ -6,16 +6,21 @@ import { fonts, spacing } from '@/ui/theme';
 import { GroupTile } from './GroupTile';
 import { groups } from './interestGroups';
 
-/** The Groups tab: one tile per interest group, built as they scroll into view. No state of its own. */
+/**
+ * The Groups tab: one tile per interest group. No state of its own. The eight tiles are a plain
+ * column in the scrolling body: a virtual list drew all of them at once anyway, and measured each
+ * cell as the tab came into view.
+ */
 export function GroupsScreen() {
   return (
-    <Screen bar={{ title: 'Groups', bold: true, font: fonts.BoldFont, centred: true }}>
-      <FlatList
-        data={groups}
-        keyExtractor={(group) => group.groupName}
-        renderItem={({ item }) => <GroupTile group={item} />}
-        contentContainerStyle={styles.list}
-      />
+    <Screen
+      bar={{ title: 'Groups', bold: true, font: fonts.BoldFont, centred: true }}
+      scroll
+      contentStyle={styles.list}
+    >
+      {groups.map((group) => (
+        <GroupTile key={group.groupName} group={group} />
+      ))}
     </Screen>
   );
 }

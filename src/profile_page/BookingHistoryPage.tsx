@@ -1,13 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import { Card, IconButton } from 'react-native-paper';
 
 import { useScreenState } from '@/state/useScreenState';
 import { AppText } from '@/ui/AppText';
-import { MaterialIcon, materialIconOf } from '@/ui/MaterialIcon';
 import { Screen } from '@/ui/Screen';
 import { spacing, useAppTheme } from '@/ui/theme';
 import { useStagedCount } from '@/ui/useStagedCount';
 
+import { BookingCard } from './BookingCard';
 import { entryTitle } from './bookingHistory';
 import { _BookingHistoryPageState } from './bookingHistoryPageState';
 
@@ -38,28 +37,12 @@ export function BookingHistoryPage() {
         // scrolling body, without a virtual list's per-cell measuring.
         drawn.map((item, index) => (
           // Positions are the identity here: duplicates are allowed and deletion is by position.
-          <Card
+          <BookingCard
             key={`${index}:${entryTitle(item)}:${item.date}`}
-            style={styles.card}
-            mode="elevated"
-          >
-            {/* A plain row: Paper's List.Item without onPress marks itself, and so the delete
-                button inside it, as disabled on the web. */}
-            <View style={styles.row}>
-              <View style={[styles.badge, { backgroundColor: brand.accent }]}>
-                <MaterialIcon name="event" size={22} color={brand.onAccent} />
-              </View>
-              <View style={styles.texts}>
-                <AppText style={styles.title}>{entryTitle(item)}</AppText>
-                <AppText style={{ color: brand.mutedText }}>{item.date}</AppText>
-              </View>
-              <IconButton
-                icon={materialIconOf('delete')}
-                accessibilityLabel={`Delete ${entryTitle(item)}`}
-                onPress={() => state.deleteBooking(index)}
-              />
-            </View>
-          </Card>
+            title={entryTitle(item)}
+            date={item.date}
+            onDelete={() => state.deleteBooking(index)}
+          />
         ))
       )}
     </Screen>
@@ -68,18 +51,6 @@ export function BookingHistoryPage() {
 
 const styles = StyleSheet.create({
   list: { padding: spacing.sm, gap: spacing.sm },
-  card: { marginHorizontal: spacing.xs },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm },
-  texts: { flex: 1, marginLeft: spacing.md },
-  title: { fontWeight: 'bold', fontSize: 16 },
-  badge: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginLeft: spacing.md,
-  },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontSize: 16 },
 });

@@ -1,35 +1,26 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Card, Surface, TouchableRipple } from 'react-native-paper';
 
-import { useStackNavigation } from '@/navigation/routes';
-import { useObservable } from '@/state/observable';
-import { useScreenState } from '@/state/useScreenState';
 import { AppText } from '@/ui/AppText';
 import { fonts, spacing, useAppTheme } from '@/ui/theme';
 
-import { _GroupTileState } from './groupTileState';
 import type { Group } from './interestGroups';
 import { groupPictures } from './pictures';
+import { openGroupLabel, tileMeasures as m, useGroupTile } from './useGroupTile';
 
 /**
  * One group's card: picture (opens the group), name, and the join toggle over the lower right
  * corner. Its flag lives in this tile's state only.
  */
 export function GroupTile({ group }: { group: Group }) {
-  // The Groups tab sits on the app's main stack, so the page covers the bottom bar.
-  const navigation = useStackNavigation();
-  const state = useScreenState(
-    () => new _GroupTileState(group, (groupName) => navigation.push('GroupPage', { groupName })),
-  );
-  const subscribed = useObservable(state.isSubscribed);
-  const look = state.look;
+  const { state, subscribed, look } = useGroupTile(group);
   const { brand } = useAppTheme();
   return (
     <Card mode="elevated" style={styles.card}>
       <View style={styles.clip}>
         <Pressable
           role="button"
-          accessibilityLabel={`Open ${group.groupName} group`}
+          accessibilityLabel={openGroupLabel(group)}
           onPress={() => state.openGroup()}
         >
           <Image
@@ -68,9 +59,18 @@ export function GroupTile({ group }: { group: Group }) {
 const styles = StyleSheet.create({
   card: { marginHorizontal: spacing.md, marginTop: spacing.md },
   clip: { borderRadius: 12, overflow: 'hidden' },
-  picture: { width: '100%', height: 180 },
-  name: { fontSize: 18, padding: spacing.md, paddingRight: 150 },
-  toggle: { position: 'absolute', right: spacing.sm, bottom: spacing.sm, borderRadius: 20 },
-  toggleTouch: { borderRadius: 20, paddingHorizontal: spacing.md, paddingVertical: 10 },
-  toggleLabel: { fontSize: 14 },
+  picture: { width: '100%', height: m.pictureHeight },
+  name: { fontSize: m.nameSize, padding: spacing.md, paddingRight: m.nameEnd },
+  toggle: {
+    position: 'absolute',
+    right: spacing.sm,
+    bottom: spacing.sm,
+    borderRadius: m.toggleRadius,
+  },
+  toggleTouch: {
+    borderRadius: m.toggleRadius,
+    paddingHorizontal: spacing.md,
+    paddingVertical: m.togglePaddingVertical,
+  },
+  toggleLabel: { fontSize: m.toggleLabelSize },
 });

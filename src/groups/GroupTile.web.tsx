@@ -1,0 +1,121 @@
+import { useMemo, type CSSProperties } from 'react';
+
+import { textBox, viewBox } from '@/ui/dom/box';
+import { elevatedCard, CARD_RADIUS, shadowOf } from '@/ui/dom/card';
+import { pressFeedback, rippleOf } from '@/ui/dom/pressFeedback';
+import { fonts, spacing, useAppTheme } from '@/ui/theme';
+
+import type { Group } from './interestGroups';
+import { groupPictures } from './pictures';
+import { pictureUri } from './pictureUri.web';
+import { openGroupLabel, tileMeasures as m, useGroupTile } from './useGroupTile';
+
+/** The tiles' themed styles, made once per theme. */
+function useLook() {
+  const { brand, colors } = useAppTheme();
+  return useMemo(() => {
+    const card: CSSProperties = {
+      ...elevatedCard(colors.elevation),
+      margin: `${spacing.md}px ${spacing.md}px 0`,
+    };
+    const name: CSSProperties = {
+      ...textBox,
+      fontFamily: fonts.boldfont,
+      fontSize: m.nameSize,
+      fontWeight: 'bold',
+      color: brand.text,
+      padding: spacing.md,
+      paddingRight: m.nameEnd,
+    };
+    const label: CSSProperties = {
+      ...textBox,
+      fontFamily: fonts.boldfont,
+      fontSize: m.toggleLabelSize,
+      fontWeight: 'bold',
+      color: brand.text,
+    };
+    return { card, name, label, feedback: pressFeedback(rippleOf(colors.onSurface)) };
+  }, [brand, colors]);
+}
+
+/**
+ * One group's card as a few plain elements: the tab draws eight of them, and the toolkit's card,
+ * surfaces and ripple cost most of the tab's reveal. Its look, names, state and keys are those of
+ * the toolkit's tile on the phones (`GroupTile.native.tsx`).
+ */
+export function GroupTile({ group }: { group: Group }) {
+  const { state, subscribed, look: flag } = useGroupTile(group);
+  const look = useLook();
+  const { feedback } = look;
+  return (
+    <div style={look.card}>
+      <div style={clip}>
+        <button
+          type="button"
+          aria-label={openGroupLabel(group)}
+          onClick={() => state.openGroup()}
+          style={pictureButton}
+        >
+          {/* Drawn as the platform's image draws it (a covering background), which scales the
+              picture the same way to the pixel. */}
+          <div
+            aria-hidden
+            style={{
+              ...picture,
+              backgroundImage: `url("${pictureUri(groupPictures[group.imagePath])}")`,
+            }}
+          />
+        </button>
+        <div dir="auto" style={look.name}>
+          {group.groupName}
+        </div>
+      </div>
+      <div style={{ ...toggle, backgroundColor: flag.background }}>
+        <button
+          type="button"
+          aria-label={flag.label}
+          aria-pressed={subscribed}
+          onClick={() => state.toggleSubscription()}
+          {...feedback}
+          style={{ ...toggleButton, ...feedback.style }}
+        >
+          <div dir="auto" style={look.label}>
+            {flag.label}
+          </div>
+        </button>
+      </div>
+    </div>
+  );
+}
+
+const clip: CSSProperties = { ...viewBox, borderRadius: CARD_RADIUS, overflow: 'hidden' };
+const bareButton: CSSProperties = {
+  ...viewBox,
+  background: 'none',
+  font: 'inherit',
+  color: 'inherit',
+  textAlign: 'inherit',
+  cursor: 'pointer',
+};
+const pictureButton: CSSProperties = { ...bareButton, height: m.pictureHeight };
+const picture: CSSProperties = {
+  ...viewBox,
+  height: m.pictureHeight,
+  backgroundSize: 'cover',
+  backgroundPosition: 'center',
+  backgroundRepeat: 'no-repeat',
+};
+const toggle: CSSProperties = {
+  ...viewBox,
+  position: 'absolute',
+  right: spacing.sm,
+  bottom: spacing.sm,
+  borderRadius: m.toggleRadius,
+  boxShadow: shadowOf(2),
+};
+const toggleButton: CSSProperties = {
+  ...bareButton,
+  borderRadius: m.toggleRadius,
+  overflow: 'hidden',
+  padding: `${m.togglePaddingVertical}px ${spacing.md}px`,
+};
