@@ -1,8 +1,8 @@
+import { pictureUri } from '@/ui/pictureUri.web';
 import { usePicturesAfterPaint } from '@/ui/usePicturesAfterPaint';
 
 import { AVATAR_SIZE, type AvatarProps } from './avatarProps';
 import { avatarPictures } from './pictures';
-import { pictureUri } from './pictureUri.web';
 
 /**
  * A row's round avatar as one plain image element: the toolkit's image keeps load state of its own

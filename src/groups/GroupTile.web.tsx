@@ -3,11 +3,11 @@ import { useMemo, type CSSProperties } from 'react';
 import { textBox, viewBox } from '@/ui/dom/box';
 import { elevatedCard, CARD_RADIUS, shadowOf } from '@/ui/dom/card';
 import { pressFeedback, rippleOf } from '@/ui/dom/pressFeedback';
+import { pictureUri } from '@/ui/pictureUri.web';
 import { fonts, spacing, useAppTheme } from '@/ui/theme';
 
 import type { Group } from './interestGroups';
 import { groupPictures } from './pictures';
-import { pictureUri } from './pictureUri.web';
 import { openGroupLabel, tileMeasures as m, useGroupTile } from './useGroupTile';
 
 /** The tiles' themed styles, made once per theme. */

@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { PRODUCT_NAME, SAMPLE_USER_NAME } from '@/config/product';
@@ -7,6 +7,7 @@ import { useStackNavigation } from '@/navigation/routes';
 import { AccentButton } from '@/ui/AccentButton';
 import { AppText } from '@/ui/AppText';
 import { materialIconOf } from '@/ui/MaterialIcon';
+import { Picture } from '@/ui/Picture';
 import { Screen } from '@/ui/Screen';
 import { SectionHeading } from '@/ui/SectionHeading';
 import { spacing, useAppTheme } from '@/ui/theme';
@@ -84,12 +85,12 @@ function Header({ onBookmark }: { onBookmark: () => void }) {
   return (
     <View style={styles.header}>
       <View style={styles.greetingRow}>
-        <Image
+        <Picture
           source={profilePicture}
-          style={styles.avatar}
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel="Profile picture"
+          width={48}
+          height={48}
+          radius={24}
+          label="Profile picture"
         />
         <View style={styles.greeting}>
           {/* The page has no app bar: the greeting is its one top-level heading. */}
@@ -149,7 +150,6 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
     paddingTop: spacing.sm,
   },
-  avatar: { width: 48, height: 48, borderRadius: 24 },
   greeting: { flex: 1 },
   name: { fontSize: 18 },
   // Room at the end so the last row clears the floating button.

@@ -1,6 +1,7 @@
 import { Activity, memo, useEffect, useMemo, useState, type ComponentType } from 'react';
 
 import { DrawnAhead } from '@/ui/drawnAhead';
+import { whenIdle } from '@/ui/whenIdle';
 
 import type { TabScreensProps } from './tabScreensProps';
 
@@ -41,14 +42,16 @@ export function TabScreens({ tabs, selectedIndex }: TabScreensProps) {
   const toPrepare = tabs.some(({ key }) => !screens.drawn[key]) || screens.left.length > 0;
   useEffect(() => {
     if (!toPrepare) return;
-    return whenIdle(() =>
-      setScreens(({ drawn, left }) => {
-        const next = { ...drawn };
-        for (const { key } of tabs) {
-          if (!next[key] || left.includes(key)) next[key] = { made: ++screensMade, ahead: true };
-        }
-        return { drawn: next, left: [] };
-      }),
+    return whenIdle(
+      () =>
+        setScreens(({ drawn, left }) => {
+          const next = { ...drawn };
+          for (const { key } of tabs) {
+            if (!next[key] || left.includes(key)) next[key] = { made: ++screensMade, ahead: true };
+          }
+          return { drawn: next, left: [] };
+        }),
+      { timeout: 3000, fallback: 200 },
     );
   }, [toPrepare, tabs]);
 
@@ -56,16 +59,6 @@ export function TabScreens({ tabs, selectedIndex }: TabScreensProps) {
     const drawn = screens.drawn[key];
     return drawn ? <TabSlot key={key} screen={screen} {...drawn} shown={key === shownKey} /> : null;
   });
-}
-
-/** Runs `task` once the page is idle; returns its cancel. */
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback !== 'function') {
-    const timer = setTimeout(task, 200);
-    return () => clearTimeout(timer);
-  }
-  const handle = requestIdleCallback(task, { timeout: 3000 });
-  return () => cancelIdleCallback(handle);
 }
 
 type SlotProps = Drawn & { screen: ComponentType; shown: boolean };

@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 const uris = new Map<ImageSourcePropType, string>();
 
-/** A bundled picture's address, for a plain image element. Used only by `.web.tsx` files. */
+/** A bundled picture's address, for a plain image element. Used only by `.web.tsx` files (avatars, group tiles, `Picture`). */
 export function pictureUri(picture: ImageSourcePropType): string {
   let uri = uris.get(picture);
   if (uri === undefined) {
