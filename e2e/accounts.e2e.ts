@@ -117,6 +117,20 @@ describe('sign-in', () => {
     await mainScreen(page);
   });
 
+  test('Tab from the password reaches "SIGN IN", ringed; Space presses it', async (t) => {
+    const { page } = await newPage(t);
+    const user = await createUser();
+    await startAtLogin(page);
+    await page.getByRole('textbox', { name: 'Email', exact: true }).fill(user.email);
+    await page.getByRole('textbox', { name: 'Password', exact: true }).fill(user.password);
+    await page.getByRole('textbox', { name: 'Password', exact: true }).press('Tab');
+    const button = page.getByRole('button', { name: 'SIGN IN' });
+    assert.equal(await button.evaluate((e) => e === document.activeElement), true);
+    assert.notEqual(await button.evaluate((e) => getComputedStyle(e).outlineStyle), 'none');
+    await page.keyboard.press('Space');
+    await mainScreen(page);
+  });
+
   test('a wrong password shows "Unable To Login" and keeps the fields', async (t) => {
     const { page } = await newPage(t);
     const user = await createUser();

@@ -19,7 +19,9 @@ export function MaterialIcon({ name, size, color, style }: Props) {
 
 /** The icon for a toolkit control's `icon` slot, which passes the size and colour it draws with. */
 export function materialIconOf(name: MaterialIconName) {
-  return function SlotIcon({ size, color }: { size: number; color: string }) {
+  function SlotIcon({ size, color }: { size: number; color: string }) {
     return <MaterialIcon name={name} size={size} color={color} />;
-  };
+  }
+  // Which glyph it draws, for a web control that draws it as a character of the icon font.
+  return Object.assign(SlotIcon, { glyph: { set: 'material', name } as const });
 }

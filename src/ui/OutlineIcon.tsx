@@ -42,9 +42,13 @@ export function OutlineIcon({ codePoint, size = 24, color }: Props) {
 
 /** The outline glyph for a toolkit control's `icon` slot, which passes the size and colour. */
 export function outlineIconOf(codePoint: OutlineCodePoint) {
-  return function SlotIcon({ size, color }: { size: number; color: string }) {
+  function SlotIcon({ size, color }: { size: number; color: string }) {
     return <OutlineIcon codePoint={codePoint} size={size} color={color} />;
-  };
+  }
+  // Which glyph it draws, for a web control that draws it as a character of the icon font.
+  return Object.assign(SlotIcon, {
+    glyph: { set: 'community', name: outlineGlyphs[codePoint] } as const,
+  });
 }
 
 /** The glyph itself, as text, for markup that draws it in the icon font directly. */

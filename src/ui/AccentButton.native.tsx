@@ -1,50 +1,11 @@
-import { useState, type ComponentProps } from 'react';
-import {
-  Animated,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Icon, Surface, TouchableRipple } from 'react-native-paper';
 
+import type { AccentButtonProps } from './accentButtonProps';
 import { AppText } from './AppText';
 import { decorative } from './aria';
-import { useAppTheme, type FontFamily } from './theme';
-
-type IconSource = ComponentProps<typeof Icon>['source'];
-
-type Look =
-  /** Raised, lifting a little further while pressed: a screen's main button. */
-  | 'raised'
-  /** Level with the page: buttons side by side in a form. */
-  | 'flat'
-  /** The floating action button: taller, squarer, raised highest. */
-  | 'floating';
-
-type Props = {
-  /** The button's name, and its text unless `iconOnly`. */
-  label: string;
-  onPress(): void;
-  /**
-   * Shows a spinner where the icon goes and tells assistive technology the button is busy. The
-   * button stays enabled: what a tap does meanwhile is the action's own business.
-   */
-  busy?: boolean;
-  /** Drawn before the label: a toolkit icon name or a slot such as `materialIconOf(name)`. */
-  icon?: IconSource;
-  /** Only the icon is drawn; the label stays the button's name. */
-  iconOnly?: boolean;
-  look?: Look;
-  /** The label's font family; the theme's when not given. */
-  font?: FontFamily;
-  /** Background and content colours; the accent and the colour on it when not given. */
-  colors?: { background: string; content: string };
-  style?: StyleProp<ViewStyle>;
-  contentStyle?: StyleProp<ViewStyle>;
-  labelStyle?: StyleProp<TextStyle>;
-};
+import { useAppTheme } from './theme';
 
 /** The content colour (`#rrggbb` or `rgb(a)(…)`) at the opacity of a pressed ripple. */
 function rippleOf(colour: string): string | undefined {
@@ -57,7 +18,7 @@ function rippleOf(colour: string): string | undefined {
 /**
  * The app's one button, in the accent colour unless told otherwise: a label, optionally an icon, and
  * a busy state. Built from the toolkit's surface and ripple with the toolkit button's and floating
- * button's measures, so its busy state sits on the pressable itself on every platform.
+ * button's measures, so its busy state sits on the pressable itself (the web: `AccentButton.web.tsx`).
  */
 export function AccentButton({
   label,
@@ -71,13 +32,13 @@ export function AccentButton({
   style,
   contentStyle,
   labelStyle,
-}: Props) {
+}: AccentButtonProps) {
   const { brand } = useAppTheme();
   const background = colors?.background ?? brand.accent;
   const content = colors?.content ?? brand.onAccent;
   const floating = look === 'floating';
   const ownRadius = floating ? 16 : 20;
-  const radius = StyleSheet.flatten(style)?.borderRadius ?? ownRadius;
+  const radius = style?.borderRadius ?? ownRadius;
   const [elevation] = useState(() => new Animated.Value(look === 'raised' ? 1 : 0));
   // In JavaScript: the native driver cannot animate a surface's shadow, and the web has none.
   const lift = (to: number) => () =>
