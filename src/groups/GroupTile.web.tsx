@@ -5,8 +5,9 @@ import { elevatedCard, CARD_RADIUS, shadowOf } from '@/ui/dom/card';
 import { pressFeedback, rippleOf } from '@/ui/dom/pressFeedback';
 import { pictureUri } from '@/ui/pictureUri.web';
 import { fonts, spacing, useAppTheme } from '@/ui/theme';
+import { usePicturesAfterPaint } from '@/ui/usePicturesAfterPaint';
 
-import type { Group } from './interestGroups';
+import type { Group, GroupImagePath } from './interestGroups';
 import { groupPictures } from './pictures';
 import { openGroupLabel, tileMeasures as m, useGroupTile } from './useGroupTile';
 
@@ -56,15 +57,7 @@ export function GroupTile({ group }: { group: Group }) {
           onClick={() => state.openGroup()}
           style={pictureButton}
         >
-          {/* Drawn as the platform's image draws it (a covering background), which scales the
-              picture the same way to the pixel. */}
-          <div
-            aria-hidden
-            style={{
-              ...picture,
-              backgroundImage: `url("${pictureUri(groupPictures[group.imagePath])}")`,
-            }}
-          />
+          <TilePicture path={group.imagePath} />
         </button>
         <div dir="auto" style={look.name}>
           {group.groupName}
@@ -85,6 +78,26 @@ export function GroupTile({ group }: { group: Group }) {
         </button>
       </div>
     </div>
+  );
+}
+
+/**
+ * The tile's picture, drawn as the platform's image draws it (a covering background), which scales
+ * the picture the same way to the pixel. On the tab's first visit it waits for the tab's first frame:
+ * an unfetched picture draws nothing in that frame anyway, and the eight fetches' tasks would run
+ * between the tap and it. The picture alone waits: the tile is not redrawn for it.
+ */
+function TilePicture({ path }: { path: GroupImagePath }) {
+  const given = usePicturesAfterPaint('GroupsScreen');
+  return (
+    <div
+      aria-hidden
+      style={
+        given
+          ? { ...picture, backgroundImage: `url("${pictureUri(groupPictures[path])}")` }
+          : picture
+      }
+    />
   );
 }
 
