@@ -12,8 +12,10 @@ import {
   type BookingCardProps,
 } from './bookingCardProps';
 
-const eventGlyph = materialGlyph('event');
-const deleteGlyph = materialGlyph('delete');
+// Looked up when drawn, not when the module is evaluated: a lookup starts the icon fonts' download,
+// and this module is evaluated ahead of time while the page is idle (at the login, ~750 KB).
+const eventGlyph = () => materialGlyph('event');
+const deleteGlyph = () => materialGlyph('delete');
 
 /** The cards' themed styles, made once per theme. */
 function useLook() {
@@ -36,7 +38,7 @@ function useLook() {
       marginLeft: spacing.md,
       backgroundColor: brand.accent,
     };
-    const badgeIcon = glyphStyle(eventGlyph.fontFamily, m.badgeIcon, brand.onAccent);
+    const badgeIcon = glyphStyle(eventGlyph().fontFamily, m.badgeIcon, brand.onAccent);
     const texts: CSSProperties = {
       ...viewBox,
       flexGrow: 1,
@@ -67,7 +69,7 @@ export function BookingCard({ title, date, onDelete }: BookingCardProps) {
     <div style={look.card}>
       <div style={look.badge}>
         <span aria-hidden style={look.badgeIcon}>
-          {eventGlyph.text}
+          {eventGlyph().text}
         </span>
       </div>
       <div style={look.texts}>
@@ -79,7 +81,7 @@ export function BookingCard({ title, date, onDelete }: BookingCardProps) {
         </div>
       </div>
       <IconButton
-        glyph={deleteGlyph}
+        glyph={deleteGlyph()}
         label={deleteBookingLabel(title)}
         color={look.deleteColor}
         iconSize={24}

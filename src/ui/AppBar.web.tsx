@@ -8,7 +8,8 @@ import { communityGlyph, materialGlyph } from './dom/glyphs';
 import { IconButton } from './dom/IconButton';
 import { useAppTheme } from './theme';
 
-const backGlyph = communityGlyph('arrow-left');
+// Looked up when drawn: a lookup starts the icon fonts' download.
+const backGlyph = () => communityGlyph('arrow-left');
 
 /**
  * The app's accent-coloured app bar, drawn as a few plain elements: every screen draws one in its
@@ -60,7 +61,7 @@ export function AppBar({
       >
         {back ? (
           <IconAction
-            glyph={backGlyph}
+            glyph={backGlyph()}
             label="Back"
             color={brand.onAccent}
             onPress={onBack ?? (() => navigation.goBack())}
