@@ -10,11 +10,16 @@ import type { MaterialIconName } from '../MaterialIcon';
 export type CommunityIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 // The icon components load their font when first drawn; a glyph drawn as text needs it as well.
-let loading: Promise<unknown> | undefined;
-function loadIconFonts() {
-  loading ??= loadAsync({ ...MaterialIcons.font, ...MaterialCommunityIcons.font }).catch(() => {
-    loading = undefined;
-  });
+// Each font is loaded on its first lookup, so a lookup belongs where the glyph is drawn, not in a
+// module's evaluation (screens' modules are evaluated ahead of time, while the page is idle).
+const loading = new Map<string, Promise<unknown>>();
+function loadIconFont(font: Record<string, unknown>) {
+  const [family] = Object.keys(font);
+  if (!family || loading.has(family)) return;
+  loading.set(
+    family,
+    loadAsync(font as Parameters<typeof loadAsync>[0]).catch(() => loading.delete(family)),
+  );
 }
 
 function textOf(glyph: number | string | undefined): string {
@@ -23,13 +28,13 @@ function textOf(glyph: number | string | undefined): string {
 
 /** A standard Material icon's glyph, and the font family that draws it. */
 export function materialGlyph(name: MaterialIconName): { text: string; fontFamily: string } {
-  loadIconFonts();
+  loadIconFont(MaterialIcons.font);
   return { text: textOf(MaterialIcons.glyphMap[name]), fontFamily: 'material' };
 }
 
 /** A community icon's glyph (the toolkit's own icons), and the font family that draws it. */
 export function communityGlyph(name: CommunityIconName): { text: string; fontFamily: string } {
-  loadIconFonts();
+  loadIconFont(MaterialCommunityIcons.font);
   return {
     text: textOf(MaterialCommunityIcons.glyphMap[name]),
     fontFamily: 'material-community',
