@@ -84,34 +84,8 @@ export function BookingCard({ title, date, onDelete }: BookingCardProps) {
         glyph={deleteGlyph()}
         label={deleteBookingLabel(title)}
         color={look.deleteColor}
-        iconSize={24}
         onPress={onDelete}
-        frameStyle={deleteFrame}
-        buttonStyle={deleteButton}
       />
     </div>
   );
 }
-
-// The toolkit's icon button: a round 40 px touch area with a 6 px margin.
-const DELETE_SIZE = 40;
-const deleteFrame: CSSProperties = {
-  ...viewBox,
-  width: DELETE_SIZE,
-  height: DELETE_SIZE,
-  margin: 6,
-  borderRadius: DELETE_SIZE / 2,
-  overflow: 'hidden',
-};
-const deleteButton: CSSProperties = {
-  ...viewBox,
-  flexGrow: 1,
-  alignItems: 'center',
-  justifyContent: 'center',
-  width: DELETE_SIZE,
-  height: DELETE_SIZE,
-  background: 'none',
-  font: 'inherit',
-  color: 'inherit',
-  overflow: 'hidden',
-};

@@ -60,7 +60,7 @@ export function AppBar({
         style={{ ...look.bar, backgroundColor: color ?? brand.accent }}
       >
         {back ? (
-          <IconAction
+          <IconButton
             glyph={backGlyph()}
             label="Back"
             color={brand.onAccent}
@@ -90,7 +90,7 @@ export function AppBar({
           </h1>
         </div>
         {actions.map(({ icon, label, onPress }) => (
-          <IconAction
+          <IconButton
             key={label}
             glyph={materialGlyph(icon)}
             label={label}
@@ -106,43 +106,3 @@ export function AppBar({
 
 const spacerStyle: CSSProperties = { ...viewBox, width: m.spacerWidth };
 const contentStyle: CSSProperties = { ...viewBox, flexGrow: 1, flexShrink: 1, flexBasis: 0 };
-
-type ActionProps = {
-  glyph: { text: string; fontFamily: string };
-  label: string;
-  color: string;
-  onPress(): void;
-};
-
-/** A round icon control of the bar: the toolkit's icon button, with its ripple and hover tint. */
-function IconAction(props: ActionProps) {
-  return (
-    <IconButton
-      {...props}
-      iconSize={m.action.icon}
-      frameStyle={actionFrame}
-      buttonStyle={actionButton}
-    />
-  );
-}
-
-const actionFrame: CSSProperties = {
-  ...viewBox,
-  width: m.action.size,
-  height: m.action.size,
-  margin: m.action.margin,
-  borderRadius: m.action.size / 2,
-  overflow: 'hidden',
-};
-const actionButton: CSSProperties = {
-  ...viewBox,
-  flexGrow: 1,
-  alignItems: 'center',
-  justifyContent: 'center',
-  width: m.action.size,
-  height: m.action.size,
-  background: 'none',
-  font: 'inherit',
-  color: 'inherit',
-  overflow: 'hidden',
-};

@@ -27,8 +27,6 @@ export const appBarMeasures = {
   paddingHorizontal: 4,
   /** What keeps a centred title centred where the bar has no control on that side. */
   spacerWidth: 52,
-  /** An icon control: its round touch area, the margin around it and its icon. */
-  action: { size: 40, margin: 6, icon: 24 },
   /** The title's start where no control comes before it. */
   titleStart: 12,
 } as const;

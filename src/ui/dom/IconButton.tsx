@@ -3,6 +3,7 @@
 // `.web.tsx` files.
 import type { CSSProperties } from 'react';
 
+import { viewBox } from './box';
 import { glyphStyle } from './glyphs';
 import { pressFeedback, rippleOf } from './pressFeedback';
 
@@ -11,21 +12,45 @@ type Props = {
   label: string;
   /** The icon's colour; the ripple is drawn in it. */
   color: string;
-  iconSize: number;
+  /** The toolkit's 24 px unless given. */
+  iconSize?: number;
   onPress(): void;
-  /** Where the button stands, and the button's own box. */
-  frameStyle: CSSProperties;
-  buttonStyle: CSSProperties;
+  /** Where the button stands, and the button's own box: the toolkit's standard button unless given. */
+  frameStyle?: CSSProperties;
+  buttonStyle?: CSSProperties;
+};
+
+/** The toolkit's standard icon button: a round 40 px touch area with a 6 px margin, a 24 px icon. */
+const STANDARD = { size: 40, margin: 6, icon: 24 } as const;
+const standardFrame: CSSProperties = {
+  ...viewBox,
+  width: STANDARD.size,
+  height: STANDARD.size,
+  margin: STANDARD.margin,
+  borderRadius: STANDARD.size / 2,
+  overflow: 'hidden',
+};
+const standardButton: CSSProperties = {
+  ...viewBox,
+  flexGrow: 1,
+  alignItems: 'center',
+  justifyContent: 'center',
+  width: STANDARD.size,
+  height: STANDARD.size,
+  background: 'none',
+  font: 'inherit',
+  color: 'inherit',
+  overflow: 'hidden',
 };
 
 export function IconButton({
   glyph,
   label,
   color,
-  iconSize,
+  iconSize = STANDARD.icon,
   onPress,
-  frameStyle,
-  buttonStyle,
+  frameStyle = standardFrame,
+  buttonStyle = standardButton,
 }: Props) {
   const feedback = pressFeedback(rippleOf(color), true);
   return (
