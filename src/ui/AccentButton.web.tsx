@@ -12,8 +12,8 @@ import { decorative } from './aria';
 import { rowBox, textBox, viewBox } from './dom/box';
 import { communityGlyph, glyphStyle, materialGlyph, type CommunityIconName } from './dom/glyphs';
 import { pressFeedback, rippleOf } from './dom/pressFeedback';
-import { classes, classRules } from './dom/sheet';
-import { fonts as families, useAppTheme } from './theme';
+import { classes, classRules, typeValues } from './dom/sheet';
+import { fonts as families, useAppTheme, type AppTheme } from './theme';
 
 /** The toolkit's Material 3 shadow at an elevation, as the platform draws it on the web. */
 const shadowAt = { 0: 'none', 1: '0px 1px 3px', 2: '0px 2px 6px', 3: '0px 4px 8px' } as const;
@@ -216,22 +216,16 @@ function inlineOf(...parts: (CSSProperties | undefined)[]): CSSProperties | unde
   return given.length ? Object.assign({}, ...given) : undefined;
 }
 
-type Theme = ReturnType<typeof useAppTheme>;
-
 /** The button's fixed look per kind, as shared class rules made from the theme and the label's font. */
-function buttonLook(brand: Theme['brand'], type: Theme['fonts']['labelLarge'], family?: string) {
+function buttonLook(
+  brand: AppTheme['brand'],
+  type: AppTheme['fonts']['labelLarge'],
+  family?: string,
+) {
   const fontFamily = family ?? type.fontFamily;
   return classRules(
     'accent',
-    [
-      brand.accent,
-      brand.onAccent,
-      fontFamily,
-      type.fontSize,
-      type.fontWeight,
-      type.lineHeight,
-      type.letterSpacing,
-    ],
+    [brand.accent, brand.onAccent, fontFamily, ...typeValues(type)],
     () => {
       const text: CSSProperties = {
         ...textBox,

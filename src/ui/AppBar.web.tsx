@@ -5,8 +5,8 @@ import { appBarMeasures as m, type AppBarProps } from './appBarProps';
 import { rowBox, textBox, viewBox } from './dom/box';
 import { communityGlyph, materialGlyph } from './dom/glyphs';
 import { IconButton } from './dom/IconButton';
-import { classes, classRules } from './dom/sheet';
-import { useAppTheme } from './theme';
+import { classes, classRules, typeValues } from './dom/sheet';
+import { useAppTheme, type AppTheme } from './theme';
 
 // Looked up when drawn: a lookup starts the icon fonts' download.
 const backGlyph = () => communityGlyph('arrow-left');
@@ -82,24 +82,12 @@ export function AppBar({
   );
 }
 
-type Theme = ReturnType<typeof useAppTheme>;
-
 /** The bar's fixed look as shared class rules, made from the theme and the screen's insets. */
-function barLook(brand: Theme['brand'], fonts: Theme['fonts'], top: number, side: number) {
+function barLook(brand: AppTheme['brand'], fonts: AppTheme['fonts'], top: number, side: number) {
   const type = fonts.titleLarge;
   return classRules(
     'app-bar',
-    [
-      brand.accent,
-      brand.onAccent,
-      type.fontFamily,
-      type.fontSize,
-      type.fontWeight,
-      type.letterSpacing,
-      type.lineHeight,
-      top,
-      side,
-    ],
+    [brand.accent, brand.onAccent, ...typeValues(type), top, side],
     () => ({
       header: viewBox,
       bar: {

@@ -10,9 +10,9 @@ import { TextInput } from 'react-native';
 import { rowBox, textBox, viewBox } from './dom/box';
 import { materialGlyph } from './dom/glyphs';
 import { IconButton } from './dom/IconButton';
-import { addRules, classes, classRules } from './dom/sheet';
+import { addRules, classes, classRules, typeValues } from './dom/sheet';
 import { fieldMeasures as m, type OutlinedFieldProps } from './outlinedFieldProps';
-import { useAppTheme } from './theme';
+import { useAppTheme, type AppTheme } from './theme';
 
 const FIELD = 'kit-field';
 addRules(
@@ -179,14 +179,11 @@ export function OutlinedField({
   );
 }
 
-type Colors = ReturnType<typeof useAppTheme>['colors'];
-type Fonts = ReturnType<typeof useAppTheme>['fonts'];
-
 /**
  * The field's fixed look as shared class rules, made from the theme's colours and font: a form draws
  * several fields, each of a dozen elements. Later parts override earlier ones they are combined with.
  */
-function fieldLook(colors: Colors, fonts: Fonts) {
+function fieldLook(colors: AppTheme['colors'], fonts: AppTheme['fonts']) {
   const type = fonts.bodyLarge;
   return classRules(
     'field',
@@ -196,10 +193,7 @@ function fieldLook(colors: Colors, fonts: Fonts) {
       colors.onSurfaceVariant,
       colors.outline,
       colors.primary,
-      type.fontFamily,
-      type.fontSize,
-      type.fontWeight,
-      type.letterSpacing,
+      ...typeValues(type),
     ],
     () => {
       const font: CSSProperties = {

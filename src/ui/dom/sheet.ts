@@ -68,6 +68,17 @@ export function classRules<K extends string>(
   return names;
 }
 
+/** What a style made from a theme font depends on, for `classRules`. */
+export function typeValues(type: {
+  fontFamily: string;
+  fontSize: number;
+  fontWeight?: string | number;
+  letterSpacing?: number;
+  lineHeight?: number;
+}): (string | number | undefined)[] {
+  return [type.fontFamily, type.fontSize, type.fontWeight, type.letterSpacing, type.lineHeight];
+}
+
 /** Class names joined, the falsy ones left out. */
 export const classes = (...names: (string | false | undefined)[]) =>
   names.filter(Boolean).join(' ');
