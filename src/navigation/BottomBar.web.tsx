@@ -1,9 +1,9 @@
 import { memo, useEffect, useRef, type CSSProperties, type RefObject } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { outlineGlyphs } from '@/ui/OutlineIcon';
 import { rowBox, textBox, viewBox } from '@/ui/dom/box';
 import { communityGlyph, glyphStyle } from '@/ui/dom/glyphs';
+import { outlineGlyphs } from '@/ui/OutlineIcon';
 import { useAppTheme } from '@/ui/theme';
 
 import { barMeasures as m, type BottomBarProps, type Destination } from './bottomBarProps';
