@@ -7,6 +7,7 @@ import { outlineGlyphs } from '@/ui/OutlineIcon';
 import { useAppTheme } from '@/ui/theme';
 
 import { barMeasures as m, type BottomBarProps, type Destination } from './bottomBarProps';
+import { useKeyboardHidesBar } from './keyboardHidesBar';
 import { SelectionPill } from './SelectionPill';
 
 /**
@@ -19,6 +20,7 @@ import { SelectionPill } from './SelectionPill';
 export function BottomBar({ destinations, selectedIndex, onSelect, onHeight }: BottomBarProps) {
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
+  const hidden = useKeyboardHidesBar();
   const nav = useRef<HTMLElement>(null);
   // Whether the bar has been drawn before: a destination selected from then on grows its pill in,
   // the one selected when the bar first appears shows it at once.
@@ -36,7 +38,8 @@ export function BottomBar({ destinations, selectedIndex, onSelect, onHeight }: B
     });
     observer.observe(element);
     return () => observer.disconnect();
-  }, [onHeight]);
+  }, [onHeight, hidden]);
+  if (hidden) return null;
   return (
     <nav ref={nav} role="navigation" aria-label="Main" style={viewBox}>
       <div
