@@ -146,7 +146,7 @@ const destinationCss: CSSProperties = {
   font: 'inherit',
   color: 'inherit',
   textAlign: 'start',
-  unicodeBidi: 'normal',
+  unicodeBidi: 'isolate',
   cursor: 'pointer',
   touchAction: 'manipulation',
 };
