@@ -12,7 +12,8 @@ import { decorative } from './aria';
 import { rowBox, textBox, viewBox } from './dom/box';
 import { communityGlyph, glyphStyle, materialGlyph, type CommunityIconName } from './dom/glyphs';
 import { pressFeedback, rippleOf } from './dom/pressFeedback';
-import { fonts as families, useAppTheme } from './theme';
+import { classes, classRules, typeValues } from './dom/sheet';
+import { fonts as families, useAppTheme, type AppTheme } from './theme';
 
 /** The toolkit's Material 3 shadow at an elevation, as the platform draws it on the web. */
 const shadowAt = { 0: 'none', 1: '0px 1px 3px', 2: '0px 2px 6px', 3: '0px 4px 8px' } as const;
@@ -55,18 +56,24 @@ function Glyph({ icon, size, color }: { icon: AccentIconSource; size: number; co
     <div
       dir="auto"
       aria-hidden
-      style={{
-        ...textBox,
-        ...glyphStyle(glyph.fontFamily, size, color),
-        position: 'relative',
-        textAlign: 'start',
-        pointerEvents: 'none',
-      }}
+      className={glyphLook(glyph.fontFamily, size).glyph}
+      style={{ color }}
     >
       {glyph.text}
     </div>
   );
 }
+
+const glyphLook = (fontFamily: string, size: number) =>
+  classRules('accent-glyph', [fontFamily, size], () => ({
+    glyph: {
+      ...textBox,
+      ...glyphStyle(fontFamily, size),
+      position: 'relative',
+      textAlign: 'start',
+      pointerEvents: 'none',
+    },
+  }));
 
 /**
  * The app's one button on the web, drawn as a few plain elements: a screen draws it in its first
@@ -94,19 +101,7 @@ export function AccentButton({
   const ownRadius = floating ? m.fab.radius : m.radius;
   const radius = style?.borderRadius ?? ownRadius;
   const feedback = pressFeedback(rippleOf(content));
-  const type = fonts.labelLarge;
-  const text: CSSProperties = {
-    ...textBox,
-    position: 'relative',
-    fontFamily: font ? families[font] : type.fontFamily,
-    fontSize: type.fontSize,
-    fontWeight: type.fontWeight,
-    lineHeight: `${type.lineHeight}px`,
-    letterSpacing: type.letterSpacing,
-    color: content,
-    userSelect: 'none',
-  };
-
+  const own = buttonLook(brand, fonts.labelLarge, font ? families[font] : undefined);
   // The raised button lifts while pressed (by pointer, Enter or Space), as the toolkit animates
   // its surface's shadow.
   const lift = (level: 1 | 2, { currentTarget }: { currentTarget: HTMLElement }) => {
@@ -157,13 +152,8 @@ export function AccentButton({
       {iconOnly ? null : (
         <div
           dir="auto"
-          style={{
-            ...text,
-            textAlign: 'left',
-            marginLeft: m.fab.labelMargin,
-            marginRight: m.fab.labelMargin,
-            ...labelCss(labelStyle),
-          }}
+          className={own.fabLabel}
+          style={inlineOf(colors && { color: content }, labelStyle && labelCss(labelStyle))}
         >
           {label}
         </div>
@@ -175,24 +165,14 @@ export function AccentButton({
         ? spinner
         : icon &&
           !iconOnly && (
-            <div style={iconFrame}>
+            <div className={own.iconFrame}>
               <Glyph icon={icon} size={m.icon.size} color={content} />
             </div>
           )}
       <div
         dir="auto"
-        style={{
-          ...text,
-          textAlign: 'center',
-          marginTop: m.label.marginVertical,
-          marginBottom: m.label.marginVertical,
-          marginLeft: m.label.marginHorizontal,
-          marginRight: m.label.marginHorizontal,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          ...labelCss(labelStyle),
-        }}
+        className={own.label}
+        style={inlineOf(colors && { color: content }, labelStyle && labelCss(labelStyle))}
       >
         {/* A lone icon sits in the label's place, a little larger than beside a label. */}
         {iconOnly && icon ? <InlineGlyph icon={icon} color={content} /> : label}
@@ -202,14 +182,8 @@ export function AccentButton({
 
   return (
     <div
-      style={{
-        ...viewBox,
-        ...(!floating && { minWidth: m.minWidth }),
-        backgroundColor: background,
-        borderRadius: ownRadius,
-        boxShadow: shadowOf(floating ? m.floating : raised ? m.lift.rest : 0),
-        ...frameCss(style),
-      }}
+      className={floating ? own.frameFloating : raised ? own.frameRaised : own.frameFlat}
+      style={inlineOf(colors && { backgroundColor: background }, style && frameCss(style))}
     >
       <button
         type="button"
@@ -220,26 +194,93 @@ export function AccentButton({
         onClick={onPress}
         {...feedback}
         {...press}
-        style={{ ...buttonBox, borderRadius: radius, ...feedback.style }}
+        className={classes(floating ? own.buttonFloating : own.button, feedback.className)}
+        style={radius === ownRadius ? feedback.style : { ...feedback.style, borderRadius: radius }}
       >
         <div
-          style={{
-            ...rowBox,
-            alignItems: 'center',
-            justifyContent: 'center',
-            ...(floating && {
-              pointerEvents: 'none',
-              height: m.fab.size,
-              borderRadius: m.fab.radius,
-              ...(iconOnly ? { width: m.fab.size } : { paddingLeft: 16, paddingRight: 16 }),
-            }),
-            ...contentStyle,
-          }}
+          className={
+            floating ? (iconOnly ? own.contentFabIcon : own.contentFabLabelled) : own.content
+          }
+          style={contentStyle}
         >
           {children}
         </div>
       </button>
     </div>
+  );
+}
+
+/** Inline styles only for what a caller gives. */
+function inlineOf(...parts: (CSSProperties | undefined)[]): CSSProperties | undefined {
+  const given = parts.filter(Boolean);
+  return given.length ? Object.assign({}, ...given) : undefined;
+}
+
+/** The button's fixed look per kind, as shared class rules made from the theme and the label's font. */
+function buttonLook(
+  brand: AppTheme['brand'],
+  type: AppTheme['fonts']['labelLarge'],
+  family?: string,
+) {
+  const fontFamily = family ?? type.fontFamily;
+  return classRules(
+    'accent',
+    [brand.accent, brand.onAccent, fontFamily, ...typeValues(type)],
+    () => {
+      const text: CSSProperties = {
+        ...textBox,
+        position: 'relative',
+        fontFamily,
+        fontSize: type.fontSize,
+        fontWeight: type.fontWeight,
+        lineHeight: `${type.lineHeight}px`,
+        letterSpacing: type.letterSpacing,
+        color: brand.onAccent,
+        userSelect: 'none',
+      };
+      const frame = (radius: number, shadow: string, minWidth?: number): CSSProperties => ({
+        ...viewBox,
+        ...(minWidth !== undefined && { minWidth }),
+        backgroundColor: brand.accent,
+        borderRadius: radius,
+        boxShadow: shadow,
+      });
+      const content: CSSProperties = { ...rowBox, alignItems: 'center', justifyContent: 'center' };
+      const fabContent: CSSProperties = {
+        ...content,
+        pointerEvents: 'none',
+        height: m.fab.size,
+        borderRadius: m.fab.radius,
+      };
+      return {
+        frameRaised: frame(m.radius, shadowOf(m.lift.rest), m.minWidth),
+        frameFlat: frame(m.radius, shadowOf(0), m.minWidth),
+        frameFloating: frame(m.fab.radius, shadowOf(m.floating)),
+        button: { ...buttonBox, borderRadius: m.radius },
+        buttonFloating: { ...buttonBox, borderRadius: m.fab.radius },
+        content,
+        contentFabIcon: { ...fabContent, width: m.fab.size },
+        contentFabLabelled: { ...fabContent, paddingLeft: 16, paddingRight: 16 },
+        iconFrame: { ...viewBox, ...spinnerMargins },
+        label: {
+          ...text,
+          textAlign: 'center',
+          marginTop: m.label.marginVertical,
+          marginBottom: m.label.marginVertical,
+          marginLeft: m.label.marginHorizontal,
+          marginRight: m.label.marginHorizontal,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        },
+        fabLabel: {
+          ...text,
+          textAlign: 'left',
+          marginLeft: m.fab.labelMargin,
+          marginRight: m.fab.labelMargin,
+        },
+      };
+    },
   );
 }
 
@@ -267,7 +308,6 @@ function InlineGlyph({ icon, color }: { icon: AccentIconSource; color: string })
 }
 
 const spinnerMargins = { marginLeft: m.icon.marginLeft, marginRight: m.icon.marginRight };
-const iconFrame: CSSProperties = { ...viewBox, ...spinnerMargins };
 const buttonBox: CSSProperties = {
   ...viewBox,
   flexGrow: 0,

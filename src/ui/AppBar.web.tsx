@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, type CSSProperties } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appBarMeasures as m, type AppBarProps } from './appBarProps';
 import { rowBox, textBox, viewBox } from './dom/box';
 import { communityGlyph, materialGlyph } from './dom/glyphs';
 import { IconButton } from './dom/IconButton';
-import { useAppTheme } from './theme';
+import { classes, classRules, typeValues } from './dom/sheet';
+import { useAppTheme, type AppTheme } from './theme';
 
 // Looked up when drawn: a lookup starts the icon fonts' download.
 const backGlyph = () => communityGlyph('arrow-left');
@@ -29,35 +29,16 @@ export function AppBar({
   const navigation = useNavigation();
   const { brand, fonts } = useAppTheme();
   const { top, left, right } = useSafeAreaInsets();
-  const look = useMemo(() => {
-    const bar: CSSProperties = {
-      ...rowBox,
-      alignItems: 'center',
-      height: m.height + top,
-      paddingTop: top,
-      paddingLeft: m.paddingHorizontal + Math.max(left, right),
-      paddingRight: m.paddingHorizontal + Math.max(left, right),
-    };
-    const heading: CSSProperties = {
-      ...textBox,
-      ...fonts.titleLarge,
-      color: brand.onAccent,
-      whiteSpace: 'nowrap',
-      overflow: 'hidden',
-      textOverflow: 'ellipsis',
-      textAlign: 'left',
-    };
-    return { bar, heading };
-  }, [brand, fonts, top, left, right]);
-
+  const look = barLook(brand, fonts, top, Math.max(left, right));
   // As the toolkit lays it out: a centred title is kept centred by a spacer on a side without
   // a control; a title at the start keeps a margin where no control comes before it.
-  const spacer = centred && <div style={spacerStyle} />;
+  const spacer = centred && <div className={look.spacer} />;
   return (
-    <header role="banner" style={viewBox}>
+    <header role="banner" className={look.header}>
       <div
         data-testid="appbar-header"
-        style={{ ...look.bar, backgroundColor: color ?? brand.accent }}
+        className={look.bar}
+        style={color === undefined ? undefined : { backgroundColor: color }}
       >
         {back ? (
           <IconButton
@@ -70,21 +51,18 @@ export function AppBar({
           spacer
         )}
         <div
-          style={{
-            ...contentStyle,
-            alignItems: centred ? 'center' : 'flex-start',
-            marginLeft: !centred && !back ? m.titleStart : 0,
-          }}
+          className={classes(
+            look.content,
+            !centred && look.contentStart,
+            !centred && !back && look.contentIndented,
+          )}
         >
           {/* The title is the screen's one top-level heading. */}
           <h1
             dir="auto"
             role="heading"
-            style={{
-              ...look.heading,
-              ...(font && { fontFamily: font }),
-              ...(bold && { fontWeight: 'bold' }),
-            }}
+            className={classes(look.heading, bold && look.headingBold)}
+            style={font ? { fontFamily: font } : undefined}
           >
             {title}
           </h1>
@@ -104,5 +82,44 @@ export function AppBar({
   );
 }
 
-const spacerStyle: CSSProperties = { ...viewBox, width: m.spacerWidth };
-const contentStyle: CSSProperties = { ...viewBox, flexGrow: 1, flexShrink: 1, flexBasis: 0 };
+/** The bar's fixed look as shared class rules, made from the theme and the screen's insets. */
+function barLook(brand: AppTheme['brand'], fonts: AppTheme['fonts'], top: number, side: number) {
+  const type = fonts.titleLarge;
+  return classRules(
+    'app-bar',
+    [brand.accent, brand.onAccent, ...typeValues(type), top, side],
+    () => ({
+      header: viewBox,
+      bar: {
+        ...rowBox,
+        alignItems: 'center',
+        height: m.height + top,
+        paddingTop: top,
+        paddingLeft: m.paddingHorizontal + side,
+        paddingRight: m.paddingHorizontal + side,
+        backgroundColor: brand.accent,
+      },
+      spacer: { ...viewBox, width: m.spacerWidth },
+      content: {
+        ...viewBox,
+        flexGrow: 1,
+        flexShrink: 1,
+        flexBasis: 0,
+        alignItems: 'center',
+        marginLeft: 0,
+      },
+      contentStart: { alignItems: 'flex-start' },
+      contentIndented: { marginLeft: m.titleStart },
+      heading: {
+        ...textBox,
+        ...type,
+        color: brand.onAccent,
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+        textAlign: 'left',
+      },
+      headingBold: { fontWeight: 'bold' },
+    }),
+  );
+}

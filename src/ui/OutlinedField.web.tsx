@@ -1,6 +1,5 @@
 import {
   useImperativeHandle,
-  useMemo,
   useRef,
   useState,
   type CSSProperties,
@@ -11,9 +10,9 @@ import { TextInput } from 'react-native';
 import { rowBox, textBox, viewBox } from './dom/box';
 import { materialGlyph } from './dom/glyphs';
 import { IconButton } from './dom/IconButton';
-import { addRules } from './dom/sheet';
+import { addRules, classes, classRules, typeValues } from './dom/sheet';
 import { fieldMeasures as m, type OutlinedFieldProps } from './outlinedFieldProps';
-import { useAppTheme } from './theme';
+import { useAppTheme, type AppTheme } from './theme';
 
 const FIELD = 'kit-field';
 addRules(
@@ -79,75 +78,7 @@ export function OutlinedField({
   const labelled = label !== undefined;
   const raised = focused || value !== '';
 
-  const look = useMemo(() => {
-    const font: CSSProperties = {
-      fontFamily: fonts.bodyLarge.fontFamily,
-      fontSize: fonts.bodyLarge.fontSize,
-      fontWeight: fonts.bodyLarge.fontWeight,
-      letterSpacing: fonts.bodyLarge.letterSpacing,
-      // The toolkit's line on the web: the size and a fifth.
-      lineHeight: `${fonts.bodyLarge.fontSize * 1.2}px`,
-    };
-    return {
-      font,
-      outline: {
-        ...viewBox,
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        borderRadius: m.cornerRadius,
-        borderStyle: 'solid',
-        backgroundColor: colors.background,
-      } satisfies CSSProperties,
-      labelText: {
-        ...textBox,
-        ...font,
-        position: 'absolute',
-        top: m.labelTop,
-        left: 0,
-        paddingLeft: m.paddingHorizontal,
-        paddingRight: m.paddingHorizontal,
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        textAlign: 'left',
-        transformOrigin: 'left center',
-      } satisfies CSSProperties,
-      // The gap in the outline behind the moved label: the page colour over the outline's edge.
-      notch: {
-        position: 'absolute',
-        left: 8,
-        right: 8,
-        top: 'calc(50% + 1.2px)',
-        height: '20%',
-        transform: 'translateY(-50%)',
-        // Under the label's text, within the label (moved, it is a layer of its own).
-        zIndex: -1,
-        backgroundColor: colors.background,
-      } satisfies CSSProperties,
-      input: {
-        ...textBox,
-        ...font,
-        display: 'block',
-        flexGrow: 1,
-        alignSelf: 'stretch',
-        minWidth: 0,
-        color: colors.onSurface,
-        backgroundColor: 'transparent',
-        border: '0 solid black',
-        borderRadius: 0,
-        outline: 'none',
-        paddingLeft: m.paddingHorizontal,
-        paddingRight: m.paddingHorizontal,
-        textAlign: 'left',
-        cursor: 'text',
-        '--kit-placeholder': colors.onSurfaceVariant,
-      } as CSSProperties,
-    };
-  }, [colors, fonts]);
-
-  const moveMs = raised ? m.moveUpMs : m.moveDownMs;
+  const look = fieldLook(colors, fonts);
   const onKeyDown = (e: KeyboardEvent<Input>) => {
     // As the platform's input: keys stay with the field; Enter in a one-line field submits and,
     // unless told only to submit, lets the field go.
@@ -162,35 +93,41 @@ export function OutlinedField({
     if (submitBehavior !== 'submit') setTimeout(() => field.blur(), 0);
   };
   const Element = multiline ? 'textarea' : 'input';
-  const padding = labelled ? m.linesPadding.labelled : m.linesPadding.unlabelled;
 
   return (
     <div
-      style={{
-        ...viewBox,
-        ...(stretch && { alignSelf: 'stretch' }),
-        ...(minHeight !== undefined && { minHeight }),
-      }}
+      className={look.field}
+      style={
+        stretch || minHeight !== undefined
+          ? {
+              ...(stretch && { alignSelf: 'stretch' }),
+              ...(minHeight !== undefined && { minHeight }),
+            }
+          : undefined
+      }
     >
       <div
-        style={{
-          ...look.outline,
-          top: labelled ? m.labelledOutlineTop : 0,
-          borderWidth: focused ? 2 : 1,
-          borderColor: focused ? colors.primary : colors.outline,
-        }}
+        className={classes(
+          look.outline,
+          labelled && look.outlineLabelled,
+          focused && look.outlineFocused,
+        )}
       />
-      <div
-        style={{
-          ...viewBox,
-          flexGrow: 1,
-          minHeight: m.height,
-          paddingTop: labelled ? m.labelledPaddingTop : 0,
-        }}
-      >
+      <div className={classes(look.column, labelled && look.columnLabelled)}>
         <Element
           ref={input}
-          className={FIELD}
+          className={classes(
+            FIELD,
+            look.input,
+            multiline
+              ? labelled
+                ? look.inputLinesLabelled
+                : look.inputLines
+              : labelled
+                ? look.inputLineLabelled
+                : look.inputLine,
+            trailing && look.inputTrailing,
+          )}
           aria-label={name ?? label}
           value={value}
           placeholder={placeholder && (!labelled || focused) ? placeholder : undefined}
@@ -214,41 +151,149 @@ export function OutlinedField({
           enterKeyHint={returnKeyType}
           dir="auto"
           {...(multiline ? { rows: lines } : typeOf(keyboardType, secureTextEntry))}
-          style={{
-            ...look.input,
-            ...(multiline
-              ? { paddingTop: padding, paddingBottom: padding, verticalAlign: 'top' }
-              : { height: m.height - (labelled ? m.labelledPaddingTop : 0) }),
-            ...(trailing && { paddingRight: 0, marginRight: m.trailing.room }),
-          }}
         />
         {labelled && (
-          <div aria-hidden style={labelLayer}>
+          <div aria-hidden className={look.labelLayer}>
             <div
-              style={{
-                ...look.labelText,
-                color: focused ? colors.primary : colors.onSurfaceVariant,
-                // Onto the outline: a quarter smaller, its line centred on the outline's edge.
-                transform: raised
-                  ? `translate(3px, calc(-50% - ${m.labelTop - m.labelledOutlineTop - 0.1}px)) scale(${m.labelScale})`
-                  : 'none',
-                transition: `transform ${moveMs}ms ease-in-out`,
-              }}
+              className={classes(
+                look.label,
+                focused && look.labelFocused,
+                raised && look.labelRaised,
+              )}
             >
-              <span
-                style={{
-                  ...look.notch,
-                  opacity: raised ? 1 : 0,
-                  transition: `opacity ${moveMs}ms ease-in-out`,
-                }}
-              />
+              <span className={classes(look.notch, raised && look.notchShown)} />
               {labelFont ? <span style={{ fontFamily: labelFont }}>{label}</span> : label}
             </div>
           </div>
         )}
       </div>
-      {trailing && <TrailingButton {...trailing} color={colors.onSurfaceVariant} />}
+      {trailing && (
+        <TrailingButton
+          {...trailing}
+          color={colors.onSurfaceVariant}
+          frameClass={look.trailingFrame}
+          buttonClass={look.trailingButton}
+        />
+      )}
     </div>
+  );
+}
+
+/**
+ * The field's fixed look as shared class rules, made from the theme's colours and font: a form draws
+ * several fields, each of a dozen elements. Later parts override earlier ones they are combined with.
+ */
+function fieldLook(colors: AppTheme['colors'], fonts: AppTheme['fonts']) {
+  const type = fonts.bodyLarge;
+  return classRules(
+    'field',
+    [
+      colors.background,
+      colors.onSurface,
+      colors.onSurfaceVariant,
+      colors.outline,
+      colors.primary,
+      ...typeValues(type),
+    ],
+    () => {
+      const font: CSSProperties = {
+        fontFamily: type.fontFamily,
+        fontSize: type.fontSize,
+        fontWeight: type.fontWeight,
+        letterSpacing: type.letterSpacing,
+        // The toolkit's line on the web: the size and a fifth.
+        lineHeight: `${type.fontSize * 1.2}px`,
+      };
+      const lines = (padding: number): CSSProperties => ({
+        paddingTop: padding,
+        paddingBottom: padding,
+        verticalAlign: 'top',
+      });
+      return {
+        field: viewBox,
+        outline: {
+          ...viewBox,
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          borderRadius: m.cornerRadius,
+          borderStyle: 'solid',
+          backgroundColor: colors.background,
+          top: 0,
+          borderWidth: 1,
+          borderColor: colors.outline,
+        },
+        outlineLabelled: { top: m.labelledOutlineTop },
+        outlineFocused: { borderWidth: 2, borderColor: colors.primary },
+        column: { ...viewBox, flexGrow: 1, minHeight: m.height, paddingTop: 0 },
+        columnLabelled: { paddingTop: m.labelledPaddingTop },
+        input: {
+          ...textBox,
+          ...font,
+          display: 'block',
+          flexGrow: 1,
+          alignSelf: 'stretch',
+          minWidth: 0,
+          color: colors.onSurface,
+          backgroundColor: 'transparent',
+          border: '0 solid black',
+          borderRadius: 0,
+          outline: 'none',
+          paddingLeft: m.paddingHorizontal,
+          paddingRight: m.paddingHorizontal,
+          textAlign: 'left',
+          cursor: 'text',
+          '--kit-placeholder': colors.onSurfaceVariant,
+        } as CSSProperties,
+        inputLinesLabelled: lines(m.linesPadding.labelled),
+        inputLines: lines(m.linesPadding.unlabelled),
+        inputLineLabelled: { height: m.height - m.labelledPaddingTop },
+        inputLine: { height: m.height },
+        inputTrailing: { paddingRight: 0, marginRight: m.trailing.room },
+        labelLayer,
+        label: {
+          ...textBox,
+          ...font,
+          position: 'absolute',
+          top: m.labelTop,
+          left: 0,
+          paddingLeft: m.paddingHorizontal,
+          paddingRight: m.paddingHorizontal,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          textAlign: 'left',
+          transformOrigin: 'left center',
+          color: colors.onSurfaceVariant,
+          transform: 'none',
+          transition: `transform ${m.moveDownMs}ms ease-in-out`,
+        },
+        labelFocused: { color: colors.primary },
+        // Onto the outline: a quarter smaller, its line centred on the outline's edge.
+        labelRaised: {
+          transform: `translate(3px, calc(-50% - ${m.labelTop - m.labelledOutlineTop - 0.1}px)) scale(${m.labelScale})`,
+          transition: `transform ${m.moveUpMs}ms ease-in-out`,
+        },
+        // The gap in the outline behind the moved label: the page colour over the outline's edge.
+        notch: {
+          position: 'absolute',
+          left: 8,
+          right: 8,
+          top: 'calc(50% + 1.2px)',
+          height: '20%',
+          transform: 'translateY(-50%)',
+          // Under the label's text, within the label (moved, it is a layer of its own).
+          zIndex: -1,
+          backgroundColor: colors.background,
+          opacity: 0,
+          transition: `opacity ${m.moveDownMs}ms ease-in-out`,
+        },
+        notchShown: { opacity: 1, transition: `opacity ${m.moveUpMs}ms ease-in-out` },
+        trailingFrame,
+        trailingButton,
+      };
+    },
   );
 }
 
@@ -260,10 +305,14 @@ const labelLayer: CSSProperties = {
   pointerEvents: 'none',
 };
 
-type TrailingProps = NonNullable<OutlinedFieldProps['trailing']> & { color: string };
+type TrailingProps = NonNullable<OutlinedFieldProps['trailing']> & {
+  color: string;
+  frameClass: string;
+  buttonClass: string;
+};
 
 /** The toolkit's icon button at the field's end. */
-function TrailingButton({ icon, label, onPress, color }: TrailingProps) {
+function TrailingButton({ icon, label, onPress, color, frameClass, buttonClass }: TrailingProps) {
   return (
     <IconButton
       glyph={materialGlyph(icon)}
@@ -271,8 +320,8 @@ function TrailingButton({ icon, label, onPress, color }: TrailingProps) {
       color={color}
       iconSize={m.trailing.icon}
       onPress={onPress}
-      frameStyle={trailingFrame}
-      buttonStyle={trailingButton}
+      frameClass={frameClass}
+      buttonClass={buttonClass}
     />
   );
 }

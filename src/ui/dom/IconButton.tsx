@@ -6,6 +6,7 @@ import type { CSSProperties } from 'react';
 import { viewBox } from './box';
 import { glyphStyle } from './glyphs';
 import { pressFeedback, rippleOf } from './pressFeedback';
+import { classes, classRules } from './sheet';
 
 type Props = {
   glyph: { text: string; fontFamily: string };
@@ -15,9 +16,9 @@ type Props = {
   /** The toolkit's 24 px unless given. */
   iconSize?: number;
   onPress(): void;
-  /** Where the button stands, and the button's own box: the toolkit's standard button unless given. */
-  frameStyle?: CSSProperties;
-  buttonStyle?: CSSProperties;
+  /** Classes of where the button stands and of its own box: the toolkit's standard button unless given. */
+  frameClass?: string;
+  buttonClass?: string;
 };
 
 /** The toolkit's standard icon button: a round 40 px touch area with a 6 px margin, a 24 px icon. */
@@ -43,26 +44,36 @@ const standardButton: CSSProperties = {
   overflow: 'hidden',
 };
 
+/** The standard button's boxes, and the glyph at its size in its font, as shared rules. */
+const looks = (fontFamily: string, size: number) =>
+  classRules('icon-button', [fontFamily, size], () => ({
+    frame: standardFrame,
+    button: standardButton,
+    glyph: glyphStyle(fontFamily, size),
+  }));
+
 export function IconButton({
   glyph,
   label,
   color,
   iconSize = STANDARD.icon,
   onPress,
-  frameStyle = standardFrame,
-  buttonStyle = standardButton,
+  frameClass,
+  buttonClass,
 }: Props) {
   const feedback = pressFeedback(rippleOf(color), true);
+  const look = looks(glyph.fontFamily, iconSize);
   return (
-    <div style={frameStyle}>
+    <div className={frameClass ?? look.frame}>
       <button
         type="button"
         aria-label={label}
         onClick={onPress}
         {...feedback}
-        style={{ ...buttonStyle, ...feedback.style }}
+        className={classes(buttonClass ?? look.button, feedback.className)}
+        style={feedback.style}
       >
-        <span aria-hidden style={glyphStyle(glyph.fontFamily, iconSize, color)}>
+        <span aria-hidden className={look.glyph} style={{ color }}>
           {glyph.text}
         </span>
       </button>
