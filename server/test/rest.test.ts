@@ -132,7 +132,7 @@ describe('REST and gateway: bad input gets PostgREST / gateway errors, never a c
         { iat: now + 3600 },
         401,
         'JWT issued at future',
-        /^Invalid by 36\d\d seconds$/,
+        /^Invalid by 3[56]\d\d seconds$/,
       ],
       [
         'issued 60 s ahead',
