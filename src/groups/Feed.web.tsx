@@ -1,10 +1,24 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+} from 'react';
 
 import { useObservable } from '@/state/observable';
 import { afterPaint } from '@/ui/afterPaint';
 import { spacing } from '@/ui/theme';
 
-import { clampRange, FIRST_ROWS, rangeAt, RowHeights, spaceAround, type RowRange } from './feedWindow';
+import {
+  clampRange,
+  FIRST_ROWS,
+  rangeAt,
+  RowHeights,
+  spaceAround,
+  type RowRange,
+} from './feedWindow';
 import type { _GroupPageState } from './groupPageState';
 import { PostRow, useRowStyles } from './PostRow';
 

@@ -67,7 +67,8 @@ export function spaceAround(
   let below = 0;
   for (let i = 0; i < range.start; i++) above += heights.of(keys[i]!);
   for (let i = range.end; i < keys.length; i++) below += heights.of(keys[i]!);
-  return { above, below };
+  // Whole pixels, so the drawn rows sit on the pixel grid as they would with every row drawn.
+  return { above: Math.round(above), below: Math.round(below) };
 }
 
 /** The range drawn for `keys`, given the one drawn before: a shorter feed ends sooner. */
