@@ -50,7 +50,8 @@ export function Feed({ state }: { state: _GroupPageState }) {
   // draws the rows within half a viewport of it either side.
   const fit = useCallback(() => {
     const view = scroller.current;
-    if (!view || !content.current) return;
+    // A page hidden behind another has no size: its rows would measure as nothing.
+    if (!view || !content.current || !view.clientHeight) return;
     const { keys: drawnKeys, start } = drawn.current;
     let i = start;
     for (const row of Array.from(content.current.children)) {
