@@ -24,8 +24,8 @@ import { PostRow, useRowStyles } from './PostRow';
 
 /**
  * The feed as a plain scrolling element that draws only the rows in and around the viewport, with
- * space of their height standing in for the rest; the native list's machinery (cells measured one
- * by one, batches, a scroll view of the toolkit's) was most of the cost of opening the page.
+ * space of their height standing in for the rest. The native list's machinery (a cell around each
+ * row measured on its own, batches, the toolkit's scroll view) was a good part of opening the page.
  * Subscribed to the posts on its own: an add or a remove redraws this list, not the page, and every
  * change builds the drawn rows afresh (new draws).
  */
@@ -57,6 +57,7 @@ export function Feed({ state }: { state: _GroupPageState }) {
     for (const row of Array.from(content.current.children)) {
       if (row.tagName !== 'ARTICLE') continue;
       const key = drawnKeys[i++];
+      // The card and the gap above it (its top margin).
       if (key !== undefined) heights.set(key, (row as HTMLElement).offsetHeight + spacing.sm);
     }
     const margin = view.clientHeight / 2;
