@@ -161,6 +161,26 @@ describe('profile', () => {
     }
   });
 
+  test('by keyboard each tab is a Tab stop, ringed; Enter and Space select it', async (t) => {
+    const { page } = await signedInPage(t);
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+    await tab(page, 'Home').focus();
+    for (const [name, key] of [
+      ['Explore', 'Enter'],
+      ['Book', 'Space'],
+    ] as const) {
+      await page.keyboard.press('Tab');
+      assert.equal(await focused(), name);
+      assert.notEqual(
+        await tab(page, name).evaluate((e) => getComputedStyle(e).outlineStyle),
+        'none',
+      );
+      await page.keyboard.press(key);
+      assert.equal(await selectedTab(page), name);
+      assert.equal(await focused(), name);
+    }
+  });
+
   test('logging out shows the login screen, and a reload stays there', async (t) => {
     const { page } = await signedInPage(t);
     await tab(page, 'Profile').click();

@@ -1,4 +1,4 @@
-import type { Destination } from '@/navigation/BottomBar';
+import type { Destination } from '@/navigation/bottomBarProps';
 
 /** The bottom bar's destinations, in order. "Explore" is the Scout screen. */
 export const destinations = [

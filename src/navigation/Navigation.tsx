@@ -51,7 +51,7 @@ export function Navigation() {
         destinations={controller.screens}
         selectedIndex={index}
         onSelect={select}
-        onLayout={(e) => setBarHeight(e.nativeEvent.layout.height)}
+        onHeight={setBarHeight}
       />
     </View>
   );

@@ -1,23 +1,32 @@
-import { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { useEffect, useRef, type CSSProperties } from 'react';
 
-import { GROW_FROM, GROW_MS, pillStyles, type SelectionPillProps } from './pillShape';
+import { viewBox } from '@/ui/dom/box';
+
+import { GROW_FROM, GROW_MS, PILL_RADIUS, type SelectionPillProps } from './pillShape';
+
+const pillCss: CSSProperties = {
+  ...viewBox,
+  position: 'absolute',
+  top: 0,
+  right: 0,
+  bottom: 0,
+  left: 0,
+  borderRadius: PILL_RADIUS,
+};
 
 /**
- * The pill behind the selected destination's icon. The browser's own animation grows it (a transform
- * on the compositor): the page's thread is left to the screen being drawn.
+ * The pill behind the selected destination's icon, a plain element. The browser's own animation
+ * grows it (a transform on the compositor): the page's thread is left to the screen being drawn.
  */
 export function SelectionPill({ color, growIn }: SelectionPillProps) {
-  const pill = useRef<View>(null);
+  const pill = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (!growIn.current) return;
-    // On the web a View's ref is its DOM element.
-    const element = pill.current as unknown as HTMLElement | null;
-    const growing = element?.animate(
+    const growing = pill.current?.animate(
       [{ transform: `scaleX(${GROW_FROM})` }, { transform: 'scaleX(1)' }],
       { duration: GROW_MS, easing: 'ease-in-out' },
     );
     return () => growing?.cancel();
   }, [growIn]);
-  return <View ref={pill} style={[pillStyles.pill, { backgroundColor: color }]} />;
+  return <div ref={pill} style={{ ...pillCss, backgroundColor: color }} />;
 }

@@ -11,7 +11,8 @@ export type SelectionPillProps = {
 /** Material 3's active indicator grows in from half its width over this time. */
 export const GROW_MS = 150;
 export const GROW_FROM = 0.5;
+export const PILL_RADIUS = 16;
 
 export const pillStyles = StyleSheet.create({
-  pill: { ...StyleSheet.absoluteFill, borderRadius: 16 },
+  pill: { ...StyleSheet.absoluteFill, borderRadius: PILL_RADIUS },
 });

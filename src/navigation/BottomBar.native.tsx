@@ -1,24 +1,15 @@
 import { createContext, memo, useContext, useEffect, useRef, type RefObject } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/ui/AppText';
-import { OutlineIcon, type OutlineCodePoint } from '@/ui/OutlineIcon';
+import { OutlineIcon } from '@/ui/OutlineIcon';
 import { useAppTheme } from '@/ui/theme';
 
+import { barMeasures as m, type BottomBarProps, type Destination } from './bottomBarProps';
 import { destinationRole } from './destinationRole';
 import { useKeyboardHidesBar } from './keyboardHidesBar';
 import { SelectionPill } from './SelectionPill';
-
-export type Destination = { key: string; label: string; icon: OutlineCodePoint };
-
-type Props = {
-  destinations: readonly Destination[];
-  selectedIndex: number;
-  /** Called with the tapped destination's index, also when it is the selected one. */
-  onSelect: (index: number) => void;
-  onLayout?: (event: LayoutChangeEvent) => void;
-};
 
 // Whether the bar has been drawn before: a destination selected from then on grows its pill in,
 // the one selected when the bar first appears shows it at once.
@@ -29,7 +20,7 @@ const BarShown = createContext<RefObject<boolean>>({ current: false });
  * A change of selection redraws only the two destinations whose state changed, so a tap costs the
  * same whatever the body shows.
  */
-export function BottomBar({ destinations, selectedIndex, onSelect, onLayout }: Props) {
+export function BottomBar({ destinations, selectedIndex, onSelect, onHeight }: BottomBarProps) {
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const shown = useRef(false);
@@ -38,7 +29,11 @@ export function BottomBar({ destinations, selectedIndex, onSelect, onLayout }: P
   }, []);
   if (useKeyboardHidesBar()) return null;
   return (
-    <View role="navigation" aria-label="Main" onLayout={onLayout}>
+    <View
+      role="navigation"
+      aria-label="Main"
+      onLayout={onHeight && ((e) => onHeight(e.nativeEvent.layout.height))}
+    >
       <View
         testID="bottom-navigation-bar"
         role="tablist"
@@ -113,14 +108,18 @@ const DestinationButton = memo(function DestinationButton({
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row' },
-  // 12 + 32 + 4 + 16 + 16: the bar's 80 points, as Material 3 lays it out.
-  destination: { flex: 1, alignItems: 'center', paddingTop: 12, paddingBottom: 16 },
+  destination: {
+    flex: 1,
+    alignItems: 'center',
+    paddingTop: m.paddingTop,
+    paddingBottom: m.paddingBottom,
+  },
   iconBox: {
-    width: 64,
-    height: 32,
-    marginBottom: 4,
+    width: m.icon.width,
+    height: m.icon.height,
+    marginBottom: m.icon.marginBottom,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { height: 16, textAlign: 'center' },
+  label: { height: m.labelHeight, textAlign: 'center' },
 });

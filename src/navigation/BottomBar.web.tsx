@@ -1,0 +1,174 @@
+import { memo, useEffect, useRef, type CSSProperties, type RefObject } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { rowBox, textBox, viewBox } from '@/ui/dom/box';
+import { communityGlyph, glyphStyle } from '@/ui/dom/glyphs';
+import { outlineGlyphs } from '@/ui/OutlineIcon';
+import { useAppTheme } from '@/ui/theme';
+
+import { barMeasures as m, type BottomBarProps, type Destination } from './bottomBarProps';
+import { useKeyboardHidesBar } from './keyboardHidesBar';
+import { SelectionPill } from './SelectionPill';
+
+/**
+ * The Material 3 navigation bar on the web, as plain elements: a tab button per destination, icon
+ * and label, the selected one on a pill. The platform's pressable ran its responder, press and focus
+ * state machinery on every tap before the tab change could start; a button's own click does the
+ * same job. Look, names, selection and keys are those of the phones' bar (`BottomBar.native.tsx`),
+ * and a change of selection redraws only the two destinations whose state changed.
+ */
+export function BottomBar({ destinations, selectedIndex, onSelect, onHeight }: BottomBarProps) {
+  const { colors } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const hidden = useKeyboardHidesBar();
+  const nav = useRef<HTMLElement>(null);
+  // Whether the bar has been drawn before: a destination selected from then on grows its pill in,
+  // the one selected when the bar first appears shows it at once.
+  const shown = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+  }, []);
+  useEffect(() => {
+    const element = nav.current;
+    if (!element || !onHeight) return;
+    let last: number | undefined;
+    const observer = new ResizeObserver(([entry]) => {
+      const height = entry?.borderBoxSize[0]?.blockSize;
+      if (height !== undefined && height !== last) onHeight((last = height));
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [onHeight, hidden]);
+  if (hidden) return null;
+  return (
+    <nav ref={nav} role="navigation" aria-label="Main" style={viewBox}>
+      <div
+        data-testid="bottom-navigation-bar"
+        role="tablist"
+        style={{
+          ...rowBox,
+          backgroundColor: colors.elevation.level2,
+          paddingBottom: insets.bottom,
+          paddingLeft: Math.max(insets.left, insets.right),
+          paddingRight: Math.max(insets.left, insets.right),
+        }}
+      >
+        {destinations.map((destination, index) => (
+          <DestinationButton
+            key={destination.key}
+            destination={destination}
+            index={index}
+            selected={index === selectedIndex}
+            onSelect={onSelect}
+            growIn={shown}
+          />
+        ))}
+      </div>
+    </nav>
+  );
+}
+
+type DestinationProps = {
+  destination: Destination;
+  index: number;
+  selected: boolean;
+  onSelect: (index: number) => void;
+  growIn: RefObject<boolean>;
+};
+
+const DestinationButton = memo(function DestinationButton({
+  destination,
+  index,
+  selected,
+  onSelect,
+  growIn,
+}: DestinationProps) {
+  const { colors, fonts } = useAppTheme();
+  const glyph = communityGlyph(outlineGlyphs[destination.icon]);
+  const type = fonts.labelMedium;
+  return (
+    <button
+      type="button"
+      role="tab"
+      aria-label={destination.label}
+      aria-selected={selected}
+      onClick={() => onSelect(index)}
+      style={destinationCss}
+    >
+      <div style={iconBoxCss}>
+        {selected && <SelectionPill color={colors.secondaryContainer} growIn={growIn} />}
+        <div
+          dir="auto"
+          aria-hidden
+          style={{
+            ...textBox,
+            ...glyphStyle(
+              glyph.fontFamily,
+              m.icon.size,
+              selected ? colors.onSecondaryContainer : colors.onSurfaceVariant,
+            ),
+            position: 'relative',
+            textAlign: 'start',
+          }}
+        >
+          {glyph.text}
+        </div>
+      </div>
+      <div
+        dir="auto"
+        style={{
+          ...labelCss,
+          fontFamily: type.fontFamily,
+          fontSize: type.fontSize,
+          fontWeight: type.fontWeight,
+          letterSpacing: type.letterSpacing,
+          lineHeight: `${type.lineHeight}px`,
+          color: selected ? colors.onSurface : colors.onSurfaceVariant,
+        }}
+      >
+        {destination.label}
+      </div>
+    </button>
+  );
+});
+
+// The button's own look undone: it is laid out as the platform's views are.
+const destinationCss: CSSProperties = {
+  ...viewBox,
+  flexGrow: 1,
+  flexShrink: 1,
+  flexBasis: '0%',
+  alignItems: 'center',
+  paddingTop: m.paddingTop,
+  paddingBottom: m.paddingBottom,
+  appearance: 'none',
+  background: 'none',
+  font: 'inherit',
+  color: 'inherit',
+  textAlign: 'start',
+  unicodeBidi: 'isolate',
+  cursor: 'pointer',
+  touchAction: 'manipulation',
+};
+
+const iconBoxCss: CSSProperties = {
+  ...viewBox,
+  width: m.icon.width,
+  height: m.icon.height,
+  marginBottom: m.icon.marginBottom,
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
+// One line, cut off with an ellipsis, as the platform's text draws a single line.
+const labelCss: CSSProperties = {
+  ...textBox,
+  position: 'relative',
+  height: m.labelHeight,
+  maxWidth: '100%',
+  textAlign: 'center',
+  whiteSpace: 'nowrap',
+  overflowWrap: 'normal',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+};
