@@ -148,4 +148,62 @@ describe('groups', () => {
     assert.equal(await composer(page).inputValue(), '');
     assert.deepEqual(errors, []);
   });
+
+  test('a long feed draws the rows near the view as it scrolls, in order, to its end and back', async (t) => {
+    const { page, errors } = await signedInPage(t);
+    await openGroupsTab(page);
+    await page.getByRole('button', { name: 'Open MUSIC group' }).click();
+    await visible(pageTitle(page, 'MUSIC'));
+    const texts = Array.from({ length: 40 }, (_, i) =>
+      i % 3 ? `Post ${i}` : `Post ${i}, with words enough to run onto a second line of its card`,
+    );
+    for (const text of texts) {
+      await composer(page).fill(text);
+      await sendButton(page).click();
+    }
+    const all = [...texts].reverse().concat(samplePosts('MUSIC'));
+    await visible(page.getByRole('button', { name: `Remove post 1: ${all[0]}`, exact: true }));
+
+    // The drawn rows: each names its place, and they follow on from one another in the feed's order.
+    const drawn = async () => {
+      const labels = await page
+        .getByRole('button', { name: /^Remove post \d+: / })
+        .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')!));
+      const first = Number(/^Remove post (\d+):/.exec(labels[0]!)![1]) - 1;
+      assert.deepEqual(
+        labels,
+        all
+          .slice(first, first + labels.length)
+          .map((text, i) => `Remove post ${first + i + 1}: ${text}`),
+      );
+      return { first, count: labels.length };
+    };
+    const top = await drawn();
+    assert.equal(top.first, 0);
+    assert.ok(top.count < all.length, `${top.count} of ${all.length} rows drawn`);
+
+    const last = page.getByRole('button', { name: `Remove post 50: ${all[49]}`, exact: true });
+    await posts(page).first().hover();
+    for (let tries = 0; !(await last.isVisible()); tries++) {
+      assert.ok(tries < 100, 'the end of the feed never came into view');
+      await page.mouse.wheel(0, 200);
+      await page.waitForTimeout(50);
+    }
+    const end = await drawn();
+    assert.equal(end.first + end.count, all.length);
+    await last.click();
+    await visible(page.getByRole('button', { name: `Remove post 49: ${all[48]}`, exact: true }));
+    all.pop();
+    await drawn();
+
+    const first = page.getByRole('button', { name: `Remove post 1: ${all[0]}`, exact: true });
+    for (let tries = 0; !(await first.isVisible()); tries++) {
+      assert.ok(tries < 100, 'the top of the feed never came back into view');
+      await page.mouse.wheel(0, -200);
+      await page.waitForTimeout(50);
+    }
+    assert.equal((await drawn()).first, 0);
+    await expectAccessible(page, 'MUSIC feed, 49 posts, back at the top');
+    assert.deepEqual(errors, []);
+  });
 });

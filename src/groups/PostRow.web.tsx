@@ -1,5 +1,6 @@
-import { memo, useMemo, type CSSProperties } from 'react';
+import { memo, useMemo } from 'react';
 
+import { addRules } from '@/ui/dom/sheet';
 import { outlineGlyphText } from '@/ui/OutlineIcon';
 import { fonts, spacing, useAppTheme } from '@/ui/theme';
 
@@ -9,51 +10,47 @@ import { removePostLabel, REMOVE_GLYPH, rowMeasures, type PostRowProps } from '.
 // The remove icon's glyph in the outline icon set's font, which the app has loaded for its bottom bar.
 const removeGlyph = outlineGlyphText(REMOVE_GLYPH);
 
-/** The rows' themed styles, made once per theme so a redraw passes only prepared styles. */
+// Rule sets already on the page, by their text: one per theme, named in the order they came.
+const themes = new Map<string, string>();
+
+/**
+ * The rows' themed styles as class names of shared rules, made once per theme: a screen of rows
+ * then shares its computed styles, and a redraw sets no inline style on any of a row's elements.
+ */
 export function useRowStyles() {
   const { brand, colors } = useAppTheme();
   return useMemo(() => {
-    const card: CSSProperties = {
-      display: 'flex',
-      alignItems: 'center',
-      margin: `${spacing.sm}px ${spacing.sm}px 0`,
-      padding: `${spacing.sm}px 0 ${spacing.sm}px ${spacing.md}px`,
-      borderRadius: rowMeasures.cornerRadius,
-      backgroundColor: colors.elevation.level1,
-      boxShadow: `0 1px 2px color-mix(in srgb, ${colors.shadow} 20%, transparent)`,
-    };
-    const texts: CSSProperties = {
-      flex: 1,
-      minWidth: 0,
-      marginLeft: spacing.md,
-      fontFamily: fonts.boldfont,
+    const rules = (p: string) =>
+      `.${p}card{display:flex;align-items:center;margin:${spacing.sm}px ${spacing.sm}px 0;` +
+      `padding:${spacing.sm}px 0 ${spacing.sm}px ${spacing.md}px;` +
+      `border-radius:${rowMeasures.cornerRadius}px;background-color:${colors.elevation.level1};` +
+      `box-shadow:0 1px 2px color-mix(in srgb, ${colors.shadow} 20%, transparent)}` +
       // As the platform's text draws it: spaces kept, long words wrapped.
-      whiteSpace: 'pre-wrap',
-      overflowWrap: 'anywhere',
-    };
-    const author: CSSProperties = {
-      color: brand.text,
-      fontSize: rowMeasures.authorSize,
-      lineHeight: `${rowMeasures.authorLineHeight}px`,
-    };
-    const text: CSSProperties = {
-      color: brand.mutedText,
-      fontSize: rowMeasures.textSize,
-      lineHeight: `${rowMeasures.textLineHeight}px`,
-    };
-    const remove: CSSProperties = {
-      alignSelf: 'stretch',
-      padding: `0 ${spacing.md}px`,
-      border: 'none',
-      background: 'none',
-      cursor: 'pointer',
-      color: colors.onSurfaceVariant,
-    };
-    const icon: CSSProperties = {
-      fontFamily: 'material-community',
-      fontSize: rowMeasures.iconSize,
-      lineHeight: `${rowMeasures.iconSize}px`,
-    };
+      `.${p}texts{flex:1;min-width:0;margin-left:${spacing.md}px;font-family:${fonts.boldfont};` +
+      'white-space:pre-wrap;overflow-wrap:anywhere}' +
+      `.${p}author{color:${brand.text};font-size:${rowMeasures.authorSize}px;` +
+      `line-height:${rowMeasures.authorLineHeight}px}` +
+      `.${p}text{color:${brand.mutedText};font-size:${rowMeasures.textSize}px;` +
+      `line-height:${rowMeasures.textLineHeight}px}` +
+      `.${p}remove{align-self:stretch;padding:0 ${spacing.md}px;border:none;background:none;` +
+      `cursor:pointer;color:${colors.onSurfaceVariant}}` +
+      `.${p}icon{font-family:material-community;font-size:${rowMeasures.iconSize}px;` +
+      `line-height:${rowMeasures.iconSize}px}`;
+    const key = rules('');
+    let prefix = themes.get(key);
+    if (!prefix) {
+      prefix = `post-row-${themes.size}-`;
+      themes.set(key, prefix);
+      addRules(prefix, rules(prefix));
+    }
+    const [card, texts, author, text, remove, icon] = [
+      'card',
+      'texts',
+      'author',
+      'text',
+      'remove',
+      'icon',
+    ].map((part) => prefix + part) as [string, string, string, string, string, string];
     return { card, texts, author, text, remove, icon };
   }, [brand, colors]);
 }
@@ -73,19 +70,19 @@ export const PostRow = memo(function PostRow({
 }: PostRowProps<RowStyles>) {
   const { author, avatar } = state.drawRow(index);
   return (
-    <article style={look.card}>
+    <article className={look.card}>
       <Avatar path={avatar} />
-      <div style={look.texts}>
-        <div style={look.author}>{author}</div>
-        <div style={look.text}>{text}</div>
+      <div className={look.texts}>
+        <div className={look.author}>{author}</div>
+        <div className={look.text}>{text}</div>
       </div>
       <button
         type="button"
         aria-label={removePostLabel(index, text)}
         onClick={() => state.removePost(index)}
-        style={look.remove}
+        className={look.remove}
       >
-        <span aria-hidden style={look.icon}>
+        <span aria-hidden className={look.icon}>
           {removeGlyph}
         </span>
       </button>
