@@ -1,4 +1,4 @@
-import { addRules } from '@/ui/dom/sheet';
+import { classRules } from '@/ui/dom/sheet';
 import { pictureUri } from '@/ui/pictureUri.web';
 import { usePicturesAfterPaint } from '@/ui/usePicturesAfterPaint';
 
@@ -12,7 +12,6 @@ import { avatarPictures } from './pictures';
 export function Avatar({ path }: AvatarProps) {
   // The picture alone waits for the page's first frame: the row is not redrawn for it.
   const picture = usePicturesAfterPaint('GroupPage');
-  addStyleSheet();
   return (
     <img
       src={picture ? pictureUri(avatarPictures[path]) : undefined}
@@ -20,17 +19,20 @@ export function Avatar({ path }: AvatarProps) {
       width={AVATAR_SIZE}
       height={AVATAR_SIZE}
       draggable={false}
-      className={AVATAR}
+      className={avatarClass()}
     />
   );
 }
 
 // A shared rule rather than an inline style, so the feed's avatars share their computed style.
-const AVATAR = 'post-avatar';
-function addStyleSheet() {
-  addRules(
-    AVATAR,
-    `.${AVATAR}{width:${AVATAR_SIZE}px;height:${AVATAR_SIZE}px;border-radius:${AVATAR_SIZE / 2}px;` +
-      'object-fit:cover;flex-shrink:0;display:block}',
-  );
-}
+const avatarClass = () =>
+  classRules('post-avatar', [], () => ({
+    avatar: {
+      width: AVATAR_SIZE,
+      height: AVATAR_SIZE,
+      borderRadius: AVATAR_SIZE / 2,
+      objectFit: 'cover',
+      flexShrink: 0,
+      display: 'block',
+    },
+  })).avatar;

@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 
-import { addRules } from '@/ui/dom/sheet';
+import { classRules } from '@/ui/dom/sheet';
 import { outlineGlyphText } from '@/ui/OutlineIcon';
 import { fonts, spacing, useAppTheme } from '@/ui/theme';
 
@@ -10,49 +10,69 @@ import { removePostLabel, REMOVE_GLYPH, rowMeasures, type PostRowProps } from '.
 // The remove icon's glyph in the outline icon set's font, which the app has loaded for its bottom bar.
 const removeGlyph = outlineGlyphText(REMOVE_GLYPH);
 
-// Rule sets already on the page, by their text: one per theme, named in the order they came.
-const themes = new Map<string, string>();
-
 /**
  * The rows' themed styles as class names of shared rules, made once per theme: a screen of rows
  * then shares its computed styles, and a redraw sets no inline style on any of a row's elements.
  */
 export function useRowStyles() {
   const { brand, colors } = useAppTheme();
-  return useMemo(() => {
-    const rules = (p: string) =>
-      `.${p}card{display:flex;align-items:center;margin:${spacing.sm}px ${spacing.sm}px 0;` +
-      `padding:${spacing.sm}px 0 ${spacing.sm}px ${spacing.md}px;` +
-      `border-radius:${rowMeasures.cornerRadius}px;background-color:${colors.elevation.level1};` +
-      `box-shadow:0 1px 2px color-mix(in srgb, ${colors.shadow} 20%, transparent)}` +
-      // As the platform's text draws it: spaces kept, long words wrapped.
-      `.${p}texts{flex:1;min-width:0;margin-left:${spacing.md}px;font-family:${fonts.boldfont};` +
-      'white-space:pre-wrap;overflow-wrap:anywhere}' +
-      `.${p}author{color:${brand.text};font-size:${rowMeasures.authorSize}px;` +
-      `line-height:${rowMeasures.authorLineHeight}px}` +
-      `.${p}text{color:${brand.mutedText};font-size:${rowMeasures.textSize}px;` +
-      `line-height:${rowMeasures.textLineHeight}px}` +
-      `.${p}remove{align-self:stretch;padding:0 ${spacing.md}px;border:none;background:none;` +
-      `cursor:pointer;color:${colors.onSurfaceVariant}}` +
-      `.${p}icon{font-family:material-community;font-size:${rowMeasures.iconSize}px;` +
-      `line-height:${rowMeasures.iconSize}px}`;
-    const key = rules('');
-    let prefix = themes.get(key);
-    if (!prefix) {
-      prefix = `post-row-${themes.size}-`;
-      themes.set(key, prefix);
-      addRules(prefix, rules(prefix));
-    }
-    const [card, texts, author, text, remove, icon] = [
-      'card',
-      'texts',
-      'author',
-      'text',
-      'remove',
-      'icon',
-    ].map((part) => prefix + part) as [string, string, string, string, string, string];
-    return { card, texts, author, text, remove, icon };
-  }, [brand, colors]);
+  return useMemo(
+    () =>
+      classRules(
+        'post-row',
+        [
+          colors.elevation.level1,
+          colors.shadow,
+          colors.onSurfaceVariant,
+          brand.text,
+          brand.mutedText,
+        ],
+        () => ({
+          card: {
+            display: 'flex',
+            alignItems: 'center',
+            margin: `${spacing.sm}px ${spacing.sm}px 0`,
+            padding: `${spacing.sm}px 0 ${spacing.sm}px ${spacing.md}px`,
+            borderRadius: rowMeasures.cornerRadius,
+            backgroundColor: colors.elevation.level1,
+            boxShadow: `0 1px 2px color-mix(in srgb, ${colors.shadow} 20%, transparent)`,
+          },
+          // As the platform's text draws it: spaces kept, long words wrapped.
+          texts: {
+            flex: 1,
+            minWidth: 0,
+            marginLeft: spacing.md,
+            fontFamily: fonts.boldfont,
+            whiteSpace: 'pre-wrap',
+            overflowWrap: 'anywhere',
+          },
+          author: {
+            color: brand.text,
+            fontSize: rowMeasures.authorSize,
+            lineHeight: `${rowMeasures.authorLineHeight}px`,
+          },
+          text: {
+            color: brand.mutedText,
+            fontSize: rowMeasures.textSize,
+            lineHeight: `${rowMeasures.textLineHeight}px`,
+          },
+          remove: {
+            alignSelf: 'stretch',
+            padding: `0 ${spacing.md}px`,
+            border: 'none',
+            background: 'none',
+            cursor: 'pointer',
+            color: colors.onSurfaceVariant,
+          },
+          icon: {
+            fontFamily: 'material-community',
+            fontSize: rowMeasures.iconSize,
+            lineHeight: `${rowMeasures.iconSize}px`,
+          },
+        }),
+      ),
+    [brand, colors],
+  );
 }
 
 export type RowStyles = ReturnType<typeof useRowStyles>;
