@@ -1,10 +1,11 @@
-import { memo, useEffect, useRef, type CSSProperties, type RefObject } from 'react';
+import { memo, useEffect, useRef, type RefObject } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { rowBox, textBox, viewBox } from '@/ui/dom/box';
 import { communityGlyph, glyphStyle } from '@/ui/dom/glyphs';
+import { classRules, typeValues } from '@/ui/dom/sheet';
 import { outlineGlyphs } from '@/ui/OutlineIcon';
-import { useAppTheme } from '@/ui/theme';
+import { useAppTheme, type AppTheme } from '@/ui/theme';
 
 import { barMeasures as m, type BottomBarProps, type Destination } from './bottomBarProps';
 import { useKeyboardHidesBar } from './keyboardHidesBar';
@@ -85,7 +86,7 @@ const DestinationButton = memo(function DestinationButton({
 }: DestinationProps) {
   const { colors, fonts } = useAppTheme();
   const glyph = communityGlyph(outlineGlyphs[destination.icon]);
-  const type = fonts.labelMedium;
+  const look = looks(glyph.fontFamily, fonts.labelMedium);
   return (
     <button
       type="button"
@@ -93,38 +94,23 @@ const DestinationButton = memo(function DestinationButton({
       aria-label={destination.label}
       aria-selected={selected}
       onClick={() => onSelect(index)}
-      style={destinationCss}
+      className={look.destination}
     >
-      <div style={iconBoxCss}>
+      <div className={look.iconBox}>
         {selected && <SelectionPill color={colors.secondaryContainer} growIn={growIn} />}
         <div
           dir="auto"
           aria-hidden
-          style={{
-            ...textBox,
-            ...glyphStyle(
-              glyph.fontFamily,
-              m.icon.size,
-              selected ? colors.onSecondaryContainer : colors.onSurfaceVariant,
-            ),
-            position: 'relative',
-            textAlign: 'start',
-          }}
+          className={look.icon}
+          style={{ color: selected ? colors.onSecondaryContainer : colors.onSurfaceVariant }}
         >
           {glyph.text}
         </div>
       </div>
       <div
         dir="auto"
-        style={{
-          ...labelCss,
-          fontFamily: type.fontFamily,
-          fontSize: type.fontSize,
-          fontWeight: type.fontWeight,
-          letterSpacing: type.letterSpacing,
-          lineHeight: `${type.lineHeight}px`,
-          color: selected ? colors.onSurface : colors.onSurfaceVariant,
-        }}
+        className={look.label}
+        style={{ color: selected ? colors.onSurface : colors.onSurfaceVariant }}
       >
         {destination.label}
       </div>
@@ -132,43 +118,58 @@ const DestinationButton = memo(function DestinationButton({
   );
 });
 
-// The button's own look undone: it is laid out as the platform's views are.
-const destinationCss: CSSProperties = {
-  ...viewBox,
-  flexGrow: 1,
-  flexShrink: 1,
-  flexBasis: '0%',
-  alignItems: 'center',
-  paddingTop: m.paddingTop,
-  paddingBottom: m.paddingBottom,
-  appearance: 'none',
-  background: 'none',
-  font: 'inherit',
-  color: 'inherit',
-  textAlign: 'start',
-  unicodeBidi: 'isolate',
-  cursor: 'pointer',
-  touchAction: 'manipulation',
-};
+type Type = AppTheme['fonts']['labelMedium'];
 
-const iconBoxCss: CSSProperties = {
-  ...viewBox,
-  width: m.icon.width,
-  height: m.icon.height,
-  marginBottom: m.icon.marginBottom,
-  alignItems: 'center',
-  justifyContent: 'center',
-};
-
-// One line, cut off with an ellipsis, as the platform's text draws a single line.
-const labelCss: CSSProperties = {
-  ...textBox,
-  position: 'relative',
-  height: m.labelHeight,
-  maxWidth: '100%',
-  textAlign: 'center',
-  whiteSpace: 'nowrap',
-  overflowWrap: 'normal',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-};
+// The destinations' fixed look as shared rules, made once per icon font and label type.
+const looks = (iconFont: string, type: Type) =>
+  classRules('bottom-bar', [iconFont, ...typeValues(type)], () => ({
+    // The button's own look undone: it is laid out as the platform's views are.
+    destination: {
+      ...viewBox,
+      flexGrow: 1,
+      flexShrink: 1,
+      flexBasis: '0%',
+      alignItems: 'center',
+      paddingTop: m.paddingTop,
+      paddingBottom: m.paddingBottom,
+      appearance: 'none',
+      background: 'none',
+      font: 'inherit',
+      color: 'inherit',
+      textAlign: 'start',
+      unicodeBidi: 'isolate',
+      cursor: 'pointer',
+      touchAction: 'manipulation',
+    },
+    iconBox: {
+      ...viewBox,
+      width: m.icon.width,
+      height: m.icon.height,
+      marginBottom: m.icon.marginBottom,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    icon: {
+      ...textBox,
+      ...glyphStyle(iconFont, m.icon.size),
+      position: 'relative',
+      textAlign: 'start',
+    },
+    // One line, cut off with an ellipsis, as the platform's text draws a single line.
+    label: {
+      ...textBox,
+      position: 'relative',
+      height: m.labelHeight,
+      maxWidth: '100%',
+      textAlign: 'center',
+      whiteSpace: 'nowrap',
+      overflowWrap: 'normal',
+      overflow: 'hidden',
+      textOverflow: 'ellipsis',
+      fontFamily: type.fontFamily,
+      fontSize: type.fontSize,
+      fontWeight: type.fontWeight,
+      letterSpacing: type.letterSpacing,
+      lineHeight: `${type.lineHeight}px`,
+    },
+  }));
