@@ -10,6 +10,7 @@ import { MaterialIcon, type MaterialIconName } from '@/ui/MaterialIcon';
 import { Screen } from '@/ui/Screen';
 import { spacing, useAppTheme } from '@/ui/theme';
 
+import { useWarmBookingCards } from './bookingCardLook';
 import { _ProfilePageState } from './profilePageState';
 
 function _buildProfileOption(title: string, icon: MaterialIconName, onTap: () => void) {
@@ -37,6 +38,7 @@ export function ProfilePage() {
   // Read from the current session each time the screen is built.
   const email = state.auth.getCurrentUserEmail();
   const { brand } = useAppTheme();
+  useWarmBookingCards();
   return (
     <Screen
       bar={{
