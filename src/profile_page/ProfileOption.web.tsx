@@ -1,10 +1,13 @@
-import { rowBox, textBox, viewBox } from '@/ui/dom/box';
+import { textBox, viewBox } from '@/ui/dom/box';
 import { glyphStyle, materialGlyph } from '@/ui/dom/glyphs';
 import { pressFeedback, rippleOf } from '@/ui/dom/pressFeedback';
 import { classes, classRules, typeValues } from '@/ui/dom/sheet';
 import { spacing, useAppTheme, type AppTheme } from '@/ui/theme';
 
 import type { ProfileOptionProps } from './profileOptionProps';
+
+/** The platform's view, whose wrapped lines pack at the start. */
+const view = { ...viewBox, alignContent: 'flex-start' } as const;
 
 /** The toolkit's list item's measures: its padding, the row's margin, the icons' size. */
 const ITEM = { paddingVertical: 8, paddingEnd: 24, rowMargin: 6, icon: 24 } as const;
@@ -16,25 +19,33 @@ function optionLook({ colors, fonts }: Pick<AppTheme, 'colors' | 'fonts'>, iconF
     'profile-option',
     [colors.onSurface, colors.onSurfaceVariant, iconFont, ...typeValues({ ...type, fontSize: 16 })],
     () => ({
+      // The button keeps its own font and centring, as the toolkit's does: its texts set their own.
       button: {
-        ...viewBox,
+        ...view,
         background: 'none',
-        font: 'inherit',
         color: 'inherit',
-        textAlign: 'inherit',
+        touchAction: 'manipulation',
         paddingTop: ITEM.paddingVertical,
         paddingBottom: ITEM.paddingVertical,
         paddingRight: ITEM.paddingEnd,
       },
-      row: { ...rowBox, width: '100%', marginTop: ITEM.rowMargin, marginBottom: ITEM.rowMargin },
+      row: {
+        ...view,
+        flexDirection: 'row',
+        width: '100%',
+        marginTop: ITEM.rowMargin,
+        marginBottom: ITEM.rowMargin,
+      },
       icon: {
+        ...textBox,
         ...glyphStyle(iconFont, ITEM.icon, colors.onSurfaceVariant),
+        position: 'relative',
         alignSelf: 'center',
         marginLeft: spacing.md,
       },
       leading: { marginRight: 0 },
       content: {
-        ...viewBox,
+        ...view,
         flexGrow: 1,
         flexShrink: 1,
         justifyContent: 'center',
@@ -43,6 +54,7 @@ function optionLook({ colors, fonts }: Pick<AppTheme, 'colors' | 'fonts'>, iconF
       title: {
         ...textBox,
         ...type,
+        position: 'relative',
         fontSize: 16,
         color: colors.onSurface,
         textAlign: 'left',
@@ -78,17 +90,17 @@ export function ProfileOption({ title, icon, onPress }: ProfileOptionProps) {
       style={feedback.style}
     >
       <div className={look.row}>
-        <span aria-hidden className={classes(look.icon, look.leading)}>
+        <div dir="auto" aria-hidden className={classes(look.icon, look.leading)}>
           {leading.text}
-        </span>
+        </div>
         <div className={look.content}>
           <div dir="auto" className={look.title}>
             {title}
           </div>
         </div>
-        <span aria-hidden className={look.icon}>
+        <div dir="auto" aria-hidden className={look.icon}>
           {materialGlyph('chevron-right').text}
-        </span>
+        </div>
       </div>
     </button>
   );
