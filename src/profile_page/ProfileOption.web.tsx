@@ -40,6 +40,7 @@ function optionLook({ colors, fonts }: Pick<AppTheme, 'colors' | 'fonts'>, iconF
         ...textBox,
         ...glyphStyle(iconFont, ITEM.icon, colors.onSurfaceVariant),
         position: 'relative',
+        textAlign: 'start',
         alignSelf: 'center',
         marginLeft: spacing.md,
       },
