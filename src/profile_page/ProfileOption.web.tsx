@@ -80,7 +80,7 @@ export function ProfileOption({ title, icon, onPress }: ProfileOptionProps) {
   const theme = useAppTheme();
   const leading = materialGlyph(icon);
   const look = optionLook(theme, leading.fontFamily);
-  const feedback = pressFeedback(rippleOf(theme.colors.onSurface));
+  const feedback = pressFeedback(rippleOf(theme.colors.onSurface), false, 'asTouch');
   return (
     <button
       type="button"
