@@ -1,4 +1,4 @@
-import type { AnimationItem } from 'lottie-web';
+import type { WorkerAnimation } from 'lottie-web/build/player/lottie_canvas_worker';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
@@ -6,31 +6,35 @@ import { lottieHostProps, type LottieProps } from './lottieProps';
 import { whenIdle } from './whenIdle';
 
 /**
- * A Lottie animation that starts once loaded and repeats endlessly. Uses lottie-web's light SVG player,
- * fetched on first use so it stays out of the first-load bundle. The player is fetched, built and
- * draws its first frame once the page is idle after the screen's first frame: blank until then, as
- * while it loads (fetching the code took ~20 ms and building the player ~12 ms at 4x CPU of the tap
- * that shows the screen, and its frames then ran ahead of the paint).
+ * A Lottie animation that starts once loaded and repeats endlessly. Uses lottie-web's canvas player
+ * in a worker, fetched on first use so it stays out of the first-load bundle: each frame is drawn off
+ * the page's thread on a canvas of the host's size in device pixels (drawn as an SVG, every frame
+ * restyled, laid out and painted the page, about half of its time at 4x CPU, and held back the next
+ * tap). The player is fetched, built and draws its first frame once the page is idle after the
+ * screen's first frame: blank until then, as while it loads.
  */
 export function Lottie({ source, style, accessibilityLabel }: LottieProps) {
   const host = useRef<View>(null);
 
   useEffect(() => {
-    let animation: AnimationItem | undefined;
+    let animation: WorkerAnimation | undefined;
+    let resized: ResizeObserver | undefined;
     let gone = false;
     const cancel = whenIdle(
       () => {
-        void import('lottie-web/build/player/lottie_light').then(({ default: player }) => {
+        void import('lottie-web/build/player/lottie_canvas_worker').then(({ default: player }) => {
           // On the web a View's ref is its DOM element.
-          const container = host.current as unknown as Element | null;
+          const container = host.current as unknown as HTMLElement | null;
           if (gone || !container) return;
-          animation = player.loadAnimation({
+          const drawn = player.loadAnimation({
             container,
-            renderer: 'svg',
+            renderer: 'canvas',
             loop: true,
             autoplay: true,
             animationData: source,
           });
+          animation = drawn;
+          resized = sharpOnResize(container, drawn);
         });
       },
       { timeout: 500, fallback: 50 },
@@ -38,9 +42,32 @@ export function Lottie({ source, style, accessibilityLabel }: LottieProps) {
     return () => {
       gone = true;
       cancel();
+      resized?.disconnect();
       animation?.destroy();
     };
   }, [source]);
 
   return <View ref={host} style={style} {...lottieHostProps(accessibilityLabel)} />;
+}
+
+/**
+ * The canvas is sized once, at load; an SVG would stay sharp through a change of the host's size or
+ * of the display's scale (zoom, another screen), so the canvas is redrawn at the new size then.
+ */
+function sharpOnResize(container: HTMLElement, animation: WorkerAnimation) {
+  if (typeof ResizeObserver !== 'function') return undefined;
+  let first = true;
+  const observer = new ResizeObserver(([entry]) => {
+    // The first call reports the size the canvas was just made at.
+    if (first) return void (first = false);
+    const size = entry?.devicePixelContentBoxSize?.[0];
+    if (size) animation.resize(size.inlineSize, size.blockSize);
+    else animation.resize();
+  });
+  try {
+    observer.observe(container, { box: 'device-pixel-content-box' });
+  } catch {
+    observer.observe(container);
+  }
+  return observer;
 }
