@@ -32,6 +32,10 @@ export function Lottie({ source, style, accessibilityLabel }: LottieProps) {
             loop: true,
             autoplay: true,
             animationData: source,
+            // A settings object of its own: the player keeps the canvas it hands to its worker on
+            // the settings, and its default ones are shared, so a second animation would reuse
+            // the first one's canvas and fail.
+            rendererSettings: {},
           });
           animation = drawn;
           resized = sharpOnResize(container, drawn);
