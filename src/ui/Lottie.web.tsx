@@ -6,11 +6,11 @@ import { lottieHostProps, type LottieProps } from './lottieProps';
 import { whenIdle } from './whenIdle';
 
 /**
- * A Lottie animation that starts once loaded and repeats endlessly. Uses lottie-web's canvas player
- * in a worker, fetched on first use so it stays out of the first-load bundle: each frame is drawn off
- * the page's thread on a canvas of the host's size in device pixels (drawn as an SVG, every frame
- * restyled, laid out and painted the page, about half of its time at 4x CPU, and held back the next
- * tap). The player is fetched, built and draws its first frame once the page is idle after the
+ * A Lottie animation that starts once loaded and repeats endlessly. Uses lottie-web's canvas player in
+ * a worker, fetched on first use so it stays out of the first-load bundle: it draws each frame off the
+ * page's thread, on a canvas of the host's size in device pixels. (Drawn as an SVG, each frame was
+ * restyled, laid out and painted by the page: about half its time at 4x CPU, which held back the next
+ * tap.) The player is fetched, built and draws its first frame once the page is idle after the
  * screen's first frame: blank until then, as while it loads.
  */
 export function Lottie({ source, style, accessibilityLabel }: LottieProps) {
