@@ -11,7 +11,8 @@ import { whenIdle } from './whenIdle';
  * page's thread, on a canvas of the host's size in device pixels. (Drawn as an SVG, each frame was
  * restyled, laid out and painted by the page: about half its time at 4x CPU, which held back the next
  * tap.) The player is fetched, built and draws its first frame once the page is idle after the
- * screen's first frame: blank until then, as while it loads.
+ * screen's first frame: blank until then, as while it loads. The worker draws shapes only (no
+ * images or text layers), which is all the app's animations hold.
  */
 export function Lottie({ source, style, accessibilityLabel }: LottieProps) {
   const host = useRef<View>(null);
