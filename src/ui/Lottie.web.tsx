@@ -12,14 +12,14 @@ import { whenIdle } from './whenIdle';
  * restyled, laid out and painted by the page: about half its time at 4x CPU, which held back the next
  * tap.) The player is fetched, built and draws its first frame once the page is idle after the
  * screen's first frame: blank until then, as while it loads. The worker draws shapes only (no
- * images or text layers), which is all the app's animations hold.
+ * images or text layers), which is all the app's animations hold. The canvas keeps the size it was
+ * made at: the hosts have fixed sizes, and the player's resize loses the lines' caps and joins.
  */
 export function Lottie({ source, style, accessibilityLabel }: LottieProps) {
   const host = useRef<View>(null);
 
   useEffect(() => {
     let animation: WorkerAnimation | undefined;
-    let resized: ResizeObserver | undefined;
     let gone = false;
     const cancel = whenIdle(
       () => {
@@ -27,7 +27,7 @@ export function Lottie({ source, style, accessibilityLabel }: LottieProps) {
           // On the web a View's ref is its DOM element.
           const container = host.current as unknown as HTMLElement | null;
           if (gone || !container) return;
-          const drawn = player.loadAnimation({
+          animation = player.loadAnimation({
             container,
             renderer: 'canvas',
             loop: true,
@@ -38,8 +38,6 @@ export function Lottie({ source, style, accessibilityLabel }: LottieProps) {
             // the first one's canvas and fail.
             rendererSettings: {},
           });
-          animation = drawn;
-          resized = sharpOnResize(container, drawn);
         });
       },
       { timeout: 500, fallback: 50 },
@@ -47,32 +45,9 @@ export function Lottie({ source, style, accessibilityLabel }: LottieProps) {
     return () => {
       gone = true;
       cancel();
-      resized?.disconnect();
       animation?.destroy();
     };
   }, [source]);
 
   return <View ref={host} style={style} {...lottieHostProps(accessibilityLabel)} />;
-}
-
-/**
- * The canvas is sized once, at load; an SVG would stay sharp through a change of the host's size or
- * of the display's scale (zoom, another screen), so the canvas is redrawn at the new size then.
- */
-function sharpOnResize(container: HTMLElement, animation: WorkerAnimation) {
-  if (typeof ResizeObserver !== 'function') return undefined;
-  let first = true;
-  const observer = new ResizeObserver(([entry]) => {
-    // The first call reports the size the canvas was just made at.
-    if (first) return void (first = false);
-    const size = entry?.devicePixelContentBoxSize?.[0];
-    if (size) animation.resize(size.inlineSize, size.blockSize);
-    else animation.resize();
-  });
-  try {
-    observer.observe(container, { box: 'device-pixel-content-box' });
-  } catch {
-    observer.observe(container);
-  }
-  return observer;
 }

@@ -5,8 +5,6 @@ declare module 'lottie-web/build/player/lottie_canvas_worker' {
   /** A handle on an animation drawn in the player's worker: each call is a message to it. */
   export type WorkerAnimation = {
     destroy(): void;
-    /** Sizes the drawing in device pixels (by default the container's size at the current scale). */
-    resize(width?: number, height?: number): void;
   };
 
   const player: { loadAnimation(params: AnimationConfigWithData<'canvas'>): WorkerAnimation };
