@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- by module path, see below */
 /**
  * What react-native-web's `Animated` evaluates with it, in groups: the platform's style sheets and
  * views, its text and images, then its scroll view and lists (it wraps each as an animated one). The

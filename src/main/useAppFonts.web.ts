@@ -9,12 +9,7 @@ import { fontFiles } from '@/ui/fonts';
  */
 export function useAppFonts(): void {
   useEffect(() => {
-    // In a task of its own: the loader measures text to see each font arrive, and this effect runs
-    // in the app's first commit, the longest task of the start-up.
-    const timer = setTimeout(() => {
-      // A font that fails to load leaves the fallback font: nothing to report to the user.
-      loadAsync(fontFiles).catch(() => undefined);
-    }, 0);
-    return () => clearTimeout(timer);
+    // A font that fails to load leaves the fallback font: nothing to report to the user.
+    loadAsync(fontFiles).catch(() => undefined);
   }, []);
 }
