@@ -11,6 +11,7 @@ import { splashCode } from './firstScreensCode';
 import { inTurn } from './inTurn';
 import { MyApp } from './MyApp';
 import { animateWithoutNativeDriver } from './nativeDriver';
+import { loadAppFonts } from './useAppFonts';
 
 /**
  * Process entry: validates the settings, creates the backend client and waits for its first
@@ -54,5 +55,6 @@ export function main(): void {
         }, []);
         return started ? <MyApp /> : null;
       }),
+    () => loadAppFonts(),
   ]);
 }
