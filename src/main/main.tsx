@@ -55,6 +55,7 @@ export function main(): void {
         }, []);
         return started ? <MyApp /> : null;
       }),
+    // On the web the fonts start here, as the first draw is begun, not in its commit.
     () => loadAppFonts(),
   ]);
 }
