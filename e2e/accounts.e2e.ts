@@ -249,6 +249,16 @@ describe('booking history', () => {
     await deletes.first().focus();
     await page.keyboard.press(' ');
     await count(deletes, 20);
+
+    // The Profile page's row opens it from the keyboard too, with Enter and with Space.
+    const row = page.getByRole('button', { name: 'Booking History' });
+    for (const key of ['Enter', ' ']) {
+      await page.getByRole('button', { name: 'Back' }).click();
+      await visible(page.getByText('Test User Profile'));
+      await row.focus();
+      await page.keyboard.press(key);
+      await visible(page.getByText('Sports - Penalty Box'));
+    }
   });
 
   test('deleting every card leaves "No Bookings Available"', async (t) => {

@@ -1,5 +1,4 @@
-// The shipped Lottie animations play in lottie-web (the web player) and draw something at every
-// stage of their loop.
+// The shipped Lottie animations play in lottie-web and draw something at every stage of their loop.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';

@@ -69,9 +69,20 @@ async function openExploreTab(page: Page) {
   await visible(matchYourVibe(page));
 }
 
-/** The drawing of the Explore animation as it stands. */
-const animationFrame = (page: Page) =>
-  page.getByRole('main').locator('svg').first().innerHTML({ timeout: 15_000 });
+/**
+ * The shown screen's animation is drawn and moving: its canvas shows three different pictures within
+ * a few seconds (blank while the player loads, a frame, a later one). The player draws in a worker,
+ * in real time, which the page's clock does not drive; the clock only lets the page's idle start it.
+ */
+async function expectAnimating(page: Page, what: string) {
+  const canvas = page.getByRole('main').locator('canvas').first();
+  const seen = new Set<string>();
+  for (const end = Date.now() + 10_000; seen.size < 3 && Date.now() < end;) {
+    seen.add((await canvas.screenshot({ timeout: 15_000 })).toString('base64'));
+    await page.clock.runFor(100);
+  }
+  assert.ok(seen.size >= 3, `${what} is not drawn and moving (${seen.size} pictures)`);
+}
 
 /** The tile holding a point at a zoom level (the slippy-map scheme the tile URL uses). */
 function tileAt(lat: number, lng: number, zoom: number) {
@@ -89,10 +100,7 @@ describe('city map', () => {
     const net = await withoutInternet(page);
     await openExploreTab(page);
 
-    // The animation is drawn and moving.
-    const first = await animationFrame(page);
-    await page.clock.runFor(400);
-    assert.notEqual(await animationFrame(page), first, 'the Explore animation does not move');
+    await expectAnimating(page, 'the Explore animation');
     await expectAccessible(page, 'Explore tab');
 
     const scripts: string[] = [];
@@ -154,6 +162,10 @@ describe('city map', () => {
     await hidden(heading(page, 'Explore Pune'));
     assert.equal(await selectedTab(page), 'Explore');
     await visible(matchYourVibe(page));
+    // Entered again, the tab starts a new animation: the page's second one, which plays as well.
+    await tab(page, 'Home').click();
+    await openExploreTab(page);
+    await expectAnimating(page, 'the Explore animation, entered again');
     assert.deepEqual(net.elsewhere, []);
     assert.deepEqual(errors, []);
   });

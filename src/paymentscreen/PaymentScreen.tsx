@@ -10,6 +10,7 @@ import type { FieldHandle } from '@/ui/outlinedFieldProps';
 import { outlineIconOf } from '@/ui/OutlineIcon';
 import { Screen } from '@/ui/Screen';
 import { fonts, spacing } from '@/ui/theme';
+import { usePicturesAfterPaint } from '@/ui/usePicturesAfterPaint';
 
 import { _PaymentScreenState } from './paymentScreenState';
 
@@ -23,6 +24,7 @@ export function PaymentScreen() {
   const navigation = useStackNavigation();
   const state = useScreenState(() => new _PaymentScreenState());
   const upiField = useRef<FieldHandle>(null);
+  const picture = usePicturesAfterPaint('PaymentScreen');
 
   return (
     <Screen
@@ -31,7 +33,7 @@ export function PaymentScreen() {
       contentStyle={styles.body}
     >
       <Image
-        source={qrCode}
+        source={picture ? qrCode : undefined}
         style={styles.qr}
         resizeMode="contain"
         accessibilityRole="image"

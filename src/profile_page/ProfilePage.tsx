@@ -1,33 +1,21 @@
 import { StyleSheet, View } from 'react-native';
-import { Avatar, List } from 'react-native-paper';
+import { Avatar } from 'react-native-paper';
 
 import { AuthService } from '@/auth/AuthService';
 import { WEBSITE_HOST } from '@/config/product';
 import { useStackNavigation } from '@/navigation/routes';
 import { useScreenState } from '@/state/useScreenState';
 import { AppText } from '@/ui/AppText';
-import { MaterialIcon, type MaterialIconName } from '@/ui/MaterialIcon';
+import type { MaterialIconName } from '@/ui/MaterialIcon';
 import { Screen } from '@/ui/Screen';
 import { spacing, useAppTheme } from '@/ui/theme';
 
+import { useWarmBookingCards } from './bookingCardLook';
+import { ProfileOption } from './ProfileOption';
 import { _ProfilePageState } from './profilePageState';
 
 function _buildProfileOption(title: string, icon: MaterialIconName, onTap: () => void) {
-  return (
-    <List.Item
-      key={title}
-      title={title}
-      onPress={onTap}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      left={({ color, style }) => (
-        <MaterialIcon name={icon} size={24} color={color} style={[style, styles.optionIcon]} />
-      )}
-      right={({ color, style }) => (
-        <MaterialIcon name="chevron-right" size={24} color={color} style={style} />
-      )}
-    />
-  );
+  return <ProfileOption key={title} title={title} icon={icon} onPress={onTap} />;
 }
 
 export function ProfilePage() {
@@ -37,6 +25,7 @@ export function ProfilePage() {
   // Read from the current session each time the screen is built.
   const email = state.auth.getCurrentUserEmail();
   const { brand } = useAppTheme();
+  useWarmBookingCards();
   return (
     <Screen
       bar={{
@@ -74,5 +63,4 @@ const styles = StyleSheet.create({
   },
   name: { fontSize: 20 },
   email: { fontSize: 15 },
-  optionIcon: { marginLeft: spacing.md },
 });

@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { Lottie } from './Lottie.web';
 
 const mockLoadAnimation = jest.fn(() => ({ destroy: jest.fn() }));
-jest.mock('lottie-web/build/player/lottie_light', () => ({
+jest.mock('lottie-web/build/player/lottie_canvas_worker', () => ({
   __esModule: true,
   default: { loadAnimation: mockLoadAnimation },
 }));

@@ -1,7 +1,7 @@
 // The toolkit's touch feedback for the kit's web forms drawn as plain elements: a tint while a mouse
 // hovers, and a ripple that grows from where the control was pressed and fades as it is let go,
 // with the toolkit's colours and timings. Used only by `.web.tsx` files.
-import type { CSSProperties, KeyboardEvent, PointerEvent } from 'react';
+import type { CSSProperties, FocusEvent, KeyboardEvent, PointerEvent } from 'react';
 
 import { addRules } from './sheet';
 
@@ -111,6 +111,7 @@ export type PressFeedback = {
   onPointerCancel(event: PointerEvent<HTMLElement>): void;
   onKeyDown(event: KeyboardEvent<HTMLElement>): void;
   onKeyUp(event: KeyboardEvent<HTMLElement>): void;
+  onBlur?(event: FocusEvent<HTMLElement>): void;
 };
 
 const made = new Map<string, PressFeedback>();
@@ -118,14 +119,21 @@ const made = new Map<string, PressFeedback>();
 /**
  * Props that give a plain element the toolkit's feedback in `ripple` colour (`rgba(…)`): `centered`
  * for a round icon control, whose ripple always starts at its middle. The same object for the same
- * colours, so passing it redraws nothing.
+ * colours, so passing it redraws nothing. `keys: 'asTouch'` draws a press by Enter or Space as the
+ * toolkit's list rows do (their touch ripple, started at the middle) and lets it fade when the
+ * control loses focus, as a row that opens another screen does before the key is let go.
  */
-export function pressFeedback(ripple: string, centered = false): PressFeedback {
-  const key = `${ripple}|${centered}`;
+export function pressFeedback(
+  ripple: string,
+  centered = false,
+  keys: 'centred' | 'asTouch' = 'centred',
+): PressFeedback {
+  const key = `${ripple}|${centered}|${keys}`;
   const known = made.get(key);
   if (known) return known;
   addStyleSheet();
-  const keys = new Set<string>();
+  const held = new Set<string>();
+  const keyCentred = keys === 'centred' || centered;
   const feedback: PressFeedback = {
     className: CLASS,
     style: { '--kit-hover': hoverTintOf(ripple) } as CSSProperties,
@@ -136,14 +144,21 @@ export function pressFeedback(ripple: string, centered = false): PressFeedback {
     onPointerCancel: (e) => fade(e.currentTarget),
     // Enter and Space press a button from the keyboard: the ripple starts at its middle.
     onKeyDown: (e) => {
-      if ((e.key === 'Enter' || e.key === ' ') && !e.repeat && !keys.has(e.key)) {
-        keys.add(e.key);
-        grow(e.currentTarget, ripple, true);
+      if ((e.key === 'Enter' || e.key === ' ') && !e.repeat && !held.has(e.key)) {
+        held.add(e.key);
+        grow(e.currentTarget, ripple, keyCentred);
       }
     },
     onKeyUp: (e) => {
-      if (keys.delete(e.key)) fade(e.currentTarget);
+      if (held.delete(e.key)) fade(e.currentTarget);
     },
+    ...(keys === 'asTouch' && {
+      onBlur: (e: FocusEvent<HTMLElement>) => {
+        if (held.size === 0) return;
+        held.clear();
+        fade(e.currentTarget);
+      },
+    }),
   };
   made.set(key, feedback);
   return feedback;
