@@ -1,13 +1,13 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Venue } from '@/data/venueCatalog';
-import { venueImages } from '@/data/venueImages';
 import { AppText } from '@/ui/AppText';
 import { MaterialIcon } from '@/ui/MaterialIcon';
 import { SectionHeading } from '@/ui/SectionHeading';
 import { spacing, useAppTheme } from '@/ui/theme';
 
 import type { CategoryBlockProps } from './categoryBlockProps';
+import { VenueThumbnail } from './VenueThumbnail';
 
 export function CategoryBlock({ category, venues, pictures, onOpen }: CategoryBlockProps) {
   const { brand, colors } = useAppTheme();
@@ -41,14 +41,7 @@ function VenueCard({ venue, picture }: { venue: Venue; picture: boolean }) {
   const { brand, colors } = useAppTheme();
   return (
     <View style={[styles.card, { backgroundColor: colors.elevation.level1 }]}>
-      {/* The block is named after its category; the thumbnail only illustrates the title beside it. */}
-      <Image
-        source={picture ? venueImages[venue.image] : undefined}
-        style={styles.thumbnail}
-        resizeMode="cover"
-        accessible={false}
-        aria-hidden
-      />
+      <VenueThumbnail image={venue.image} picture={picture} />
       <View style={styles.texts}>
         <AppText font="BoldFont" bold style={[styles.title, { color: brand.text }]}>
           {venue.title}
@@ -64,8 +57,6 @@ function VenueCard({ venue, picture }: { venue: Venue; picture: boolean }) {
   );
 }
 
-const THUMBNAIL = 72;
-
 const styles = StyleSheet.create({
   section: { gap: spacing.sm },
   category: { fontSize: 20 },
@@ -77,7 +68,6 @@ const styles = StyleSheet.create({
     padding: spacing.sm,
     borderRadius: 12,
   },
-  thumbnail: { width: THUMBNAIL, height: THUMBNAIL, borderRadius: 8 },
   texts: { flex: 1, gap: spacing.xs },
   title: { fontSize: 16 },
   locationRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },

@@ -1,13 +1,12 @@
 import { useMemo } from 'react';
-import { Image, StyleSheet } from 'react-native';
 
-import { venueImages } from '@/data/venueImages';
 import { glyphStyle, materialGlyph } from '@/ui/dom/glyphs';
 import { pressTint } from '@/ui/dom/pressTint';
 import { classRules } from '@/ui/dom/sheet';
 import { fonts, spacing, useAppTheme, type AppTheme } from '@/ui/theme';
 
 import type { CategoryBlockProps } from './categoryBlockProps';
+import { VenueThumbnail } from './VenueThumbnail';
 
 // What the platform's views and texts reset on the web, for plain elements that must compute as
 // they do: the list sits among the platform's views.
@@ -117,14 +116,7 @@ export function CategoryBlock({ category, venues, pictures, onOpen }: CategoryBl
       <div className={look.block}>
         {venues.map((venue) => (
           <div key={venue.title} className={look.card}>
-            {/* The block is named after its category; the thumbnail only illustrates the title. */}
-            <Image
-              source={pictures ? venueImages[venue.image] : undefined}
-              style={styles.thumbnail}
-              resizeMode="cover"
-              accessible={false}
-              aria-hidden
-            />
+            <VenueThumbnail image={venue.image} picture={pictures} />
             <div className={look.texts}>
               <div dir="auto" className={look.title}>
                 {venue.title}
@@ -158,9 +150,3 @@ export function CategoryBlock({ category, venues, pictures, onOpen }: CategoryBl
     </div>
   );
 }
-
-const THUMBNAIL = 72;
-
-const styles = StyleSheet.create({
-  thumbnail: { width: THUMBNAIL, height: THUMBNAIL, borderRadius: 8 },
-});
