@@ -34,7 +34,17 @@ export async function pickADay(page: Page, check: StateCheck = noCheck): Promise
 export async function choose(page: Page, box: string, item: string, check = noCheck) {
   await combobox(page, box).click();
   await visible(page.getByRole('menuitem', { name: item, exact: true }));
+  await menuOpened(page);
   await check(page, `booking form, ${box} open`);
   await page.getByRole('menuitem', { name: item, exact: true }).click();
   await hidden(page.getByRole('menuitem', { name: item, exact: true }));
+}
+
+/**
+ * Waits for the open menu to have finished its opening animation, as a person waits for it to
+ * appear: it then moves the focus to its first item. A click while the items still grow can have
+ * its press and release land on different elements, and then it clicks neither.
+ */
+async function menuOpened(page: Page) {
+  await page.waitForFunction(() => document.activeElement?.closest('[role="menu"]') != null);
 }
