@@ -64,6 +64,12 @@ function watchingRestore(
 }
 
 /**
+ * Reading this evaluates the backend library's code (imports are evaluated where first used): the
+ * start-up does that a task ahead of `initBackend`, which would otherwise do both in one long task.
+ */
+export const backendCode = (): unknown => createClient;
+
+/**
  * Creates the one process-wide client. Resolves once the saved session (if any) is restored and the
  * first auth-state event has been emitted, with that event. If the saved session has expired, it
  * resolves (with nothing) as soon as the client starts refreshing it: supabase-js holds the first

@@ -2,7 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 
 import { Stack } from '@/navigation/stackScreens';
 import { outlineGlyphs } from '@/ui/OutlineIcon';
+import { SnackBarHost } from '@/ui/snackbar';
 import { appTheme } from '@/ui/theme';
+import { ToastHost } from '@/ui/ToastHost';
 
 import { MyApp } from './MyApp';
 
@@ -16,5 +18,8 @@ export const splashCode: readonly (() => unknown)[] = [
   () => Stack,
   () => appTheme,
   () => outlineGlyphs,
+  // The hosts' toolkit code, else evaluated in the middle of the first draw, which cannot pause in it.
+  () => SnackBarHost,
+  () => ToastHost,
   () => MyApp,
 ];

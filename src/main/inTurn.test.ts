@@ -28,6 +28,20 @@ test('on the web each start-up step runs in a task of its own, in order, until o
   expect(ran).toEqual(['settings', 'problem']);
 });
 
+test('on the web every fourth step is reached by a message, so no step waits for the clamp of nested timers', async () => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+  const { ran, step } = recorder();
+  const names = ['1', '2', '3', '4', '5', '6', '7', '8', '9'];
+  webInTurn(names.map((name) => step(name)));
+  jest.runAllTimers();
+  expect(ran).toEqual(['1', '2', '3', '4']);
+  while (ran.length < names.length) {
+    await new Promise((resolve) => setImmediate(resolve));
+    jest.runAllTimers();
+  }
+  expect(ran).toEqual(names);
+});
+
 test('on a phone every step runs at once: the host asks for the root as soon as the bundle has run', () => {
   const { ran, step } = recorder();
   nativeInTurn([step('settings'), step('root'), step('after', false), step('never')]);

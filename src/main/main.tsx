@@ -1,15 +1,17 @@
 import { registerRootComponent } from 'expo';
 import { startTransition, useEffect, useState } from 'react';
 
-import { initBackend } from '@/backend/client';
+import { backendCode, initBackend, type BackendSettings } from '@/backend/client';
 import { readSettings } from '@/config/settings';
 import { SettingsProblem } from '@/config/SettingsProblem';
 import { holdNativeSplash } from '@/ui/nativeSplash';
 
+import { animatedCode } from './animatedCode';
 import { splashCode } from './firstScreensCode';
 import { inTurn } from './inTurn';
 import { MyApp } from './MyApp';
 import { animateWithoutNativeDriver } from './nativeDriver';
+import { loadAppFonts } from './useAppFonts';
 
 /**
  * Process entry: validates the settings, creates the backend client and waits for its first
@@ -19,20 +21,28 @@ import { animateWithoutNativeDriver } from './nativeDriver';
  */
 export function main(): void {
   let ready: Promise<unknown> = Promise.resolve();
+  let settings: BackendSettings | undefined;
   inTurn([
-    // First, before anything (the settings problem page too) is drawn and can start an animation.
+    // What Animated brings with it, a group per task (animatedCode.web.ts).
+    ...animatedCode.map((evaluate) => () => void evaluate()),
+    // Then, before anything (the settings problem page too) is drawn and can start an animation.
     // A call, not the function itself: naming it evaluates its module, which is this step's work.
     () => animateWithoutNativeDriver(),
     () => {
       // Lifted by the first screen that draws: the app's splash, or the settings problem.
       holdNativeSplash();
-      const settings = readSettings();
-      if (!settings.ok) {
-        const problems = settings.problems;
+      const read = readSettings();
+      if (!read.ok) {
+        const problems = read.problems;
         registerRootComponent(() => <SettingsProblem problems={problems} />);
         return false;
       }
-      ready = initBackend(settings.settings);
+      settings = read.settings;
+    },
+    // The backend library's code, a task ahead of the client made with it.
+    () => void backendCode(),
+    () => {
+      if (settings) ready = initBackend(settings);
     },
     ...splashCode.map((evaluate) => () => void evaluate()),
     () =>
@@ -45,5 +55,7 @@ export function main(): void {
         }, []);
         return started ? <MyApp /> : null;
       }),
+    // On the web the fonts start here, as the first draw is begun, not in its commit.
+    () => loadAppFonts(),
   ]);
 }

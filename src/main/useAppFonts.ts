@@ -9,3 +9,6 @@ import { fontFiles } from '@/ui/fonts';
 export function useAppFonts(): void {
   useFonts(fontFiles);
 }
+
+/** The phones load the fonts with the root's hook, which draws the root again when they arrive. */
+export function loadAppFonts(): void {}
