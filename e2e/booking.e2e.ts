@@ -197,6 +197,23 @@ describe('keyboard', () => {
     );
     await visible(page.getByText('Payment', { exact: true }));
   });
+
+  test('"Continue & Pay" pressed by Enter opens the payment screen and, back on the form, shows no press left over', async (t) => {
+    const { page } = await signedInPage(t);
+    await openBookTab(page);
+    const pay = page.getByRole('button', { name: 'Continue & Pay' });
+    await pay.scrollIntoViewIfNeeded();
+    // Transitions run to their end, so the picture is the button's settled look.
+    const look = () => pay.screenshot({ animations: 'disabled' });
+    const atRest = await look();
+    // Enter presses a button as it goes down, so the payment screen opens before the key is let go.
+    await pay.focus();
+    await page.keyboard.press('Enter');
+    await visible(page.getByRole('textbox', { name: 'Enter Amount' }));
+    await page.getByRole('button', { name: 'Back' }).click();
+    await visible(pay);
+    assert.ok((await look()).equals(atRest), 'the button looks as it did before the press');
+  });
 });
 
 describe('address', () => {

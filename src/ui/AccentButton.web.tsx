@@ -1,4 +1,4 @@
-import type { CSSProperties, KeyboardEvent, PointerEvent, ReactNode } from 'react';
+import type { CSSProperties, FocusEvent, KeyboardEvent, PointerEvent, ReactNode } from 'react';
 import { ActivityIndicator } from 'react-native-paper';
 
 import {
@@ -100,7 +100,9 @@ export function AccentButton({
   const floating = look === 'floating';
   const ownRadius = floating ? m.fab.radius : m.radius;
   const radius = style?.borderRadius ?? ownRadius;
-  const feedback = pressFeedback(rippleOf(content));
+  // A press by Enter or Space draws the toolkit's full ripple from the middle, and lets it go when
+  // the button loses focus: Enter opens another screen before the key is let go.
+  const feedback = pressFeedback(rippleOf(content), false, 'asTouch');
   const own = buttonLook(brand, fonts.labelLarge, font ? families[font] : undefined);
   // The raised button lifts while pressed (by pointer, Enter or Space), as the toolkit animates
   // its surface's shadow.
@@ -134,6 +136,11 @@ export function AccentButton({
         onKeyUp: (event: KeyboardEvent<HTMLElement>) => {
           feedback.onKeyUp(event);
           if (pressKey(event)) lift(1, event);
+        },
+        // The key's release may come after focus has gone elsewhere: the button settles then.
+        onBlur: (event: FocusEvent<HTMLElement>) => {
+          feedback.onBlur?.(event);
+          if (event.currentTarget.parentElement?.style.boxShadow) lift(1, event);
         },
       }
     : {};
