@@ -165,6 +165,26 @@ describe('booking from the Explore list', () => {
     });
     assert.deepEqual(errors, []);
   });
+
+  test('by keyboard a category block is the Tab stop after Back; Enter and Space open the form', async (t) => {
+    const { page, errors } = await signedInPage(t);
+    await link(page, 'View All').click();
+    await expectFullList(page);
+    await button(page, 'Back').focus();
+    await page.keyboard.press('Tab');
+    assert.equal(
+      await page.evaluate(() => document.activeElement?.getAttribute('aria-label')),
+      'Sports',
+    );
+    await page.keyboard.press('Enter');
+    await visible(page.getByText('Book Your Slot'));
+    await button(page, 'Back').click();
+    await visible(heading(page, 'Explore'));
+    await button(page, 'Food').focus();
+    await page.keyboard.press('Space');
+    await visible(page.getByText('Book Your Slot'));
+    assert.deepEqual(errors, []);
+  });
 });
 
 describe('About', () => {
