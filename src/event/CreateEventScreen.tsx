@@ -19,8 +19,8 @@ import { EventTimePicker } from './EventTimePicker';
 
 /**
  * The form that announces a community event and stores it in `events`; pushed by Home's "+". On the
- * web it is drawn ahead, hidden (`usePreloadedEventForm`): it redraws only for its own changes, not
- * each time the stack holding it does.
+ * web it is drawn ahead, hidden (`usePreloadedEventForm`), and the push only reveals it: the form
+ * redraws only for its own changes, not when the stack holding it redraws or its route is updated.
  */
 export const CreateEventScreen = memo(function CreateEventScreen() {
   const navigation = useStackNavigation();
@@ -32,7 +32,16 @@ export const CreateEventScreen = memo(function CreateEventScreen() {
         navigation.dispatch(onOwnRoute(StackActions.pop(), key)),
       ),
   );
+  return <EventForm form={form} version={form.getVersion()} />;
+});
 
+/** The form's page, drawn again for each change of its state (`version`). */
+const EventForm = memo(function EventForm({
+  form,
+}: {
+  form: _CreateEventScreenState;
+  version: number;
+}) {
   return (
     <Screen
       bar={{ title: 'Create Event', bold: true, back: true }}
