@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 import { warmBackButton } from '@/ui/AppBar.web';
 import { glyphStyle, materialGlyph } from '@/ui/dom/glyphs';
 import { classRules } from '@/ui/dom/sheet';
-import { fonts, spacing, useAppTheme, type AppTheme } from '@/ui/theme';
+import { appTheme, fonts, spacing, useAppTheme, type AppTheme } from '@/ui/theme';
 import { whenIdle } from '@/ui/whenIdle';
 
 // What the platform's views and texts reset on the web, for plain elements that must compute as
@@ -103,19 +103,20 @@ export const pinGlyph = () => materialGlyph('location-on');
 
 /**
  * Makes the list's rules, and those of the bar's back button over it, while the page that opens the
- * list is idle.
+ * list is idle: in the app's theme, which the list has when pushed over the tabs, and in the
+ * calling page's own, which it has when pushed on that page's stack.
  */
 export function useWarmExploreList(): void {
-  const theme = useAppTheme();
+  const here = useAppTheme();
   useEffect(
     () =>
       whenIdle(
         () => {
-          blockLook(theme, pinGlyph().fontFamily);
+          for (const theme of new Set([appTheme, here])) blockLook(theme, pinGlyph().fontFamily);
           warmBackButton();
         },
         { timeout: 1000, fallback: 200 },
       ),
-    [theme],
+    [here],
   );
 }
