@@ -3,7 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 import type { Venue } from '@/data/venueCatalog';
 import { venueImages } from '@/data/venueImages';
 
-const THUMBNAIL = 72;
+import { thumbnailBox } from './categoryBlockProps';
 
 /**
  * A card's picture, the platform's image on every platform. The block is named after its category;
@@ -22,5 +22,9 @@ export function VenueThumbnail({ image, picture }: { image: Venue['image']; pict
 }
 
 const styles = StyleSheet.create({
-  thumbnail: { width: THUMBNAIL, height: THUMBNAIL, borderRadius: 8 },
+  thumbnail: {
+    width: thumbnailBox.size,
+    height: thumbnailBox.size,
+    borderRadius: thumbnailBox.radius,
+  },
 });
