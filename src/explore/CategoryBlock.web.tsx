@@ -26,13 +26,7 @@ export function CategoryBlock({ category, venues, pictures, onOpen }: CategoryBl
       <div className={look.block}>
         {venues.map((venue) => (
           <div key={venue.title} className={look.card}>
-            {/* Until its picture is given, the platform's picture draws nothing: the first frame
-                keeps its box only, without the picture's views, layout observer and load state. */}
-            {pictures ? (
-              <VenueThumbnail image={venue.image} picture />
-            ) : (
-              <div aria-hidden className={look.thumbnail} />
-            )}
+            <VenueThumbnail image={venue.image} picture={pictures} />
             <div className={look.texts}>
               <div dir="auto" className={look.title}>
                 {venue.title}

@@ -3,7 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 import type { Venue } from '@/data/venueCatalog';
 import { venueImages } from '@/data/venueImages';
 
-import { thumbnailBox } from './categoryBlockProps';
+const THUMBNAIL = 72;
 
 /**
  * A card's picture, the platform's image on every platform. The block is named after its category;
@@ -22,9 +22,5 @@ export function VenueThumbnail({ image, picture }: { image: Venue['image']; pict
 }
 
 const styles = StyleSheet.create({
-  thumbnail: {
-    width: thumbnailBox.size,
-    height: thumbnailBox.size,
-    borderRadius: thumbnailBox.radius,
-  },
+  thumbnail: { width: THUMBNAIL, height: THUMBNAIL, borderRadius: 8 },
 });

@@ -9,8 +9,6 @@ import { classRules } from '@/ui/dom/sheet';
 import { appTheme, fonts, spacing, useAppTheme, type AppTheme } from '@/ui/theme';
 import { whenIdle } from '@/ui/whenIdle';
 
-import { thumbnailBox } from './categoryBlockProps';
-
 // What the platform's views and texts reset on the web, for plain elements that must compute as
 // they do: the list sits among the platform's views.
 const view = {
@@ -67,15 +65,6 @@ export function blockLook({ brand, colors }: Pick<AppTheme, 'brand' | 'colors'>,
         gap: spacing.md,
         padding: spacing.sm,
         backgroundColor: colors.elevation.level1,
-      },
-      // The box the platform's picture takes, for the first frame (see `CategoryBlock`).
-      thumbnail: {
-        ...view,
-        flexBasis: 'auto',
-        overflow: 'hidden',
-        width: thumbnailBox.size,
-        height: thumbnailBox.size,
-        borderRadius: thumbnailBox.radius,
       },
       texts: { ...view, flex: '1 1 0%', gap: spacing.xs },
       title: { ...text, fontSize: 16, ...boldFont, color: brand.text },

@@ -8,6 +8,3 @@ export type CategoryBlockProps = {
   pictures: boolean;
   onOpen: () => void;
 };
-
-/** A card's thumbnail box, the picture's or the empty one drawn until pictures are given. */
-export const thumbnailBox = { size: 72, radius: 8 } as const;
