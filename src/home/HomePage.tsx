@@ -3,6 +3,7 @@ import { IconButton } from 'react-native-paper';
 
 import { PRODUCT_NAME, SAMPLE_USER_NAME } from '@/config/product';
 import { usePreloadedEventForm } from '@/event/usePreloadedEventForm';
+import { useWarmExploreList } from '@/explore/categoryBlockLook';
 import { useOuterStackNavigation } from '@/navigation/outerStack';
 import { useStackNavigation } from '@/navigation/routes';
 import { AccentButton } from '@/ui/AccentButton';
@@ -28,6 +29,7 @@ export function HomePage() {
   const outer = useOuterStackNavigation();
   usePreloadedEventForm(inner, outer);
   const { brand, colors } = useAppTheme();
+  useWarmExploreList();
 
   return (
     <Screen background={brand.accent}>
