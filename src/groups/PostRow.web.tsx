@@ -82,8 +82,8 @@ export type RowStyles = ReturnType<typeof useRowStyles>;
 
 /**
  * Has the browser find the rows' fonts while the page leading to a feed is idle: the first frame
- * of a feed otherwise asks for each size of the rows' font and looks up a font for the characters
- * it lacks (the sample posts' emoji and curly quote), inside that frame's layout.
+ * of a feed otherwise asks for the rows' looks' fonts (each size of the page's font, the remove
+ * button's own) inside that frame's layout.
  */
 export function useWarmPostRows(): void {
   const look = useRowStyles();
@@ -97,6 +97,11 @@ export function useWarmPostRows(): void {
               text: [topPostAuthor, ...authorNames].join(' '),
             },
             { className: `${look.texts} ${look.text}`, text: samplePosts('').join(' ') },
+            {
+              className: look.icon,
+              text: removeGlyph,
+              holder: { tag: 'button', className: look.remove },
+            },
           ]),
         { timeout: 1000, fallback: 200 },
       ),
