@@ -6,20 +6,38 @@
 
 const warmed = new Set<string>();
 
-/** Lays out `text` once in each class's look, unseen, and takes it away again. */
-export function warmFonts(samples: readonly { className: string; text: string }[]): void {
-  const todo = samples.filter(({ className }) => !warmed.has(className));
+/**
+ * A look to find the fonts of: its classes and a text in it. `holder` is the element it stands in
+ * where that has fonts of its own (a button's line is set in the button's own font).
+ */
+export type FontSample = {
+  className: string;
+  text: string;
+  holder?: { tag: 'button'; className: string };
+};
+
+const lookOf = ({ className, holder }: FontSample) =>
+  holder ? `${holder.tag}.${holder.className} ${className}` : className;
+
+/** Lays out `text` once in each sample's look, unseen, and takes it away again. */
+export function warmFonts(samples: readonly FontSample[]): void {
+  const todo = samples.filter((sample) => !warmed.has(lookOf(sample)));
   if (todo.length === 0 || typeof document === 'undefined' || !document.body) return;
   const probe = document.createElement('div');
   probe.setAttribute('aria-hidden', 'true');
   probe.style.cssText =
     'position:fixed;left:0;top:0;visibility:hidden;pointer-events:none;white-space:nowrap';
-  for (const { className, text } of todo) {
-    warmed.add(className);
-    const sample = document.createElement('div');
-    sample.className = className;
-    sample.textContent = text;
-    probe.appendChild(sample);
+  for (const look of todo) {
+    warmed.add(lookOf(look));
+    const sample = document.createElement(look.holder ? 'span' : 'div');
+    sample.className = look.className;
+    sample.textContent = look.text;
+    if (look.holder) {
+      const holder = document.createElement(look.holder.tag);
+      holder.className = look.holder.className;
+      holder.appendChild(sample);
+      probe.appendChild(holder);
+    } else probe.appendChild(sample);
   }
   document.body.appendChild(probe);
   // Reading a size lays the samples out, their text shaped in each look's fonts.
