@@ -1,5 +1,6 @@
 import { Activity, memo, useEffect, useMemo, useState, type ComponentType } from 'react';
 
+import { warmPageFonts } from '@/ui/dom/warmFonts';
 import { DrawnAhead } from '@/ui/drawnAhead';
 import { whenIdle } from '@/ui/whenIdle';
 
@@ -54,6 +55,12 @@ export function TabScreens({ tabs, selectedIndex }: TabScreensProps) {
       { timeout: 3000, fallback: 200 },
     );
   }, [toPrepare, tabs]);
+  // A prepared screen is not laid out until shown, so its text's first layout would look up its
+  // fonts inside the tap's frame; done here, once the page is idle again, it finds them known.
+  useEffect(() => {
+    if (toPrepare) return;
+    return whenIdle(warmPageFonts, { timeout: 3000, fallback: 200 });
+  }, [toPrepare]);
 
   return tabs.map(({ key, screen }) => {
     const drawn = screens.drawn[key];

@@ -9,15 +9,62 @@ const warmed = new Set<string>();
 /** Lays out `text` once in each class's look, unseen, and takes it away again. */
 export function warmFonts(samples: readonly { className: string; text: string }[]): void {
   const todo = samples.filter(({ className }) => !warmed.has(className));
-  if (todo.length === 0 || typeof document === 'undefined' || !document.body) return;
+  for (const { className } of todo) warmed.add(className);
+  layOut(todo);
+}
+
+/**
+ * The same for every font look of the page's text, drawn or not yet shown (a screen prepared out of
+ * sight is not laid out, so its first frame would do the lookups). Looks in a font the page has not
+ * loaded yet are left out: laying them out would fetch it.
+ */
+export function warmPageFonts(): void {
+  if (typeof document === 'undefined' || !document.body || !document.fonts) return;
+  const todo: Sample[] = [];
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const parent = node.parentElement;
+    const text = node.textContent?.trim();
+    if (!parent || !text || NOT_DRAWN.has(parent.tagName)) continue;
+    const style = getComputedStyle(parent);
+    const look = `font-family:${style.fontFamily};font-size:${style.fontSize};font-weight:${style.fontWeight};font-style:${style.fontStyle}`;
+    if (warmed.has(look) || !fontsLoaded(style.fontFamily)) continue;
+    warmed.add(look);
+    todo.push({ style: look, text: text.slice(0, 40) });
+  }
+  layOut(todo);
+}
+
+type Sample = { className?: string; style?: string; text: string };
+
+const NOT_DRAWN = new Set(['STYLE', 'SCRIPT', 'NOSCRIPT', 'TEMPLATE']);
+
+/** Whether every face the page declares for a family of `families` is loaded (none: a system font). */
+function fontsLoaded(families: string): boolean {
+  const names = new Set(families.split(',').map(familyName));
+  let loaded = true;
+  document.fonts.forEach((face) => {
+    if (names.has(familyName(face.family)) && face.status !== 'loaded') loaded = false;
+  });
+  return loaded;
+}
+
+const familyName = (name: string) =>
+  name
+    .trim()
+    .replace(/^["']|["']$/g, '')
+    .toLowerCase();
+
+function layOut(samples: readonly Sample[]): void {
+  if (samples.length === 0 || typeof document === 'undefined' || !document.body) return;
   const probe = document.createElement('div');
   probe.setAttribute('aria-hidden', 'true');
   probe.style.cssText =
     'position:fixed;left:0;top:0;visibility:hidden;pointer-events:none;white-space:nowrap';
-  for (const { className, text } of todo) {
-    warmed.add(className);
+  for (const { className, style, text } of samples) {
     const sample = document.createElement('div');
-    sample.className = className;
+    if (className) sample.className = className;
+    if (style) sample.style.cssText = style;
     sample.textContent = text;
     probe.appendChild(sample);
   }
