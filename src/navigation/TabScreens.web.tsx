@@ -49,7 +49,14 @@ export function TabScreens({ tabs, selectedIndex }: TabScreensProps) {
 
   useEffect(() => {
     if (leaving === undefined) return;
-    return afterPaint(() => setLeaving(undefined));
+    const stop = () => setLeaving(undefined);
+    // A page out of sight draws no frames: a timer stops the screen there.
+    const timer = setTimeout(stop, 500);
+    const cancel = afterPaint(stop);
+    return () => {
+      clearTimeout(timer);
+      cancel();
+    };
   }, [leaving]);
 
   const toPrepare = tabs.some(({ key }) => !screens.drawn[key]) || screens.left.length > 0;
