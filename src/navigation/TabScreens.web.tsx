@@ -12,6 +12,7 @@ type Drawn = { made: number; ahead: boolean };
 type Screens = { drawn: Readonly<Record<string, Drawn>>; left: readonly string[] };
 
 let screensMade = 0;
+let fontsLookedUp = false;
 
 /**
  * Every tab's screen, drawn ahead: the selected one shown, the others prepared out of sight, so a tab
@@ -76,10 +77,17 @@ export function TabScreens({ tabs, selectedIndex }: TabScreensProps) {
     );
   }, [toPrepare, leaving, tabs]);
   // A prepared screen is not laid out until shown, so its text's first layout would look up its
-  // fonts inside the tap's frame; done here, once the page is idle again, it finds them known.
+  // fonts inside the tap's frame; done here, once the page is idle again, it finds them known. Once:
+  // a screen prepared again draws in the same looks.
   useEffect(() => {
-    if (toPrepare) return;
-    return whenIdle(warmPageFonts, { timeout: 3000, fallback: 200 });
+    if (toPrepare || fontsLookedUp) return;
+    return whenIdle(
+      () => {
+        fontsLookedUp = true;
+        warmPageFonts();
+      },
+      { timeout: 3000, fallback: 200 },
+    );
   }, [toPrepare]);
 
   return tabs.map(({ key, screen }) => {
