@@ -1,3 +1,5 @@
+import { createContext, useContext, type ReactNode } from 'react';
+
 import { classRules } from '@/ui/dom/sheet';
 import { pictureUri } from '@/ui/pictureUri.web';
 import { usePicturesAfterPaint } from '@/ui/usePicturesAfterPaint';
@@ -5,13 +7,24 @@ import { usePicturesAfterPaint } from '@/ui/usePicturesAfterPaint';
 import { AVATAR_SIZE, type AvatarProps } from './avatarProps';
 import { avatarPictures } from './pictures';
 
+// Whether the avatars below are given their pictures yet; at once outside a feed.
+const PicturesGiven = createContext(true);
+
+/**
+ * Gives the feed's avatars their pictures once the page's first frame is on screen: one wait for
+ * the whole feed, and when it ends only the picture elements redraw, not the rows.
+ */
+export function AvatarPictures({ children }: { children: ReactNode }) {
+  const given = usePicturesAfterPaint('GroupPage');
+  return <PicturesGiven.Provider value={given}>{children}</PicturesGiven.Provider>;
+}
+
 /**
  * A row's round avatar as one plain image element: the toolkit's image keeps load state of its own
  * and starts a fresh load whenever its source changes, which every redraw of the feed does.
  */
 export function Avatar({ path }: AvatarProps) {
-  // The picture alone waits for the page's first frame: the row is not redrawn for it.
-  const picture = usePicturesAfterPaint('GroupPage');
+  const picture = useContext(PicturesGiven);
   return (
     <img
       src={picture ? pictureUri(avatarPictures[path]) : undefined}

@@ -11,6 +11,7 @@ import { useObservable } from '@/state/observable';
 import { afterPaint } from '@/ui/afterPaint';
 import { spacing } from '@/ui/theme';
 
+import { AvatarPictures } from './Avatar.web';
 import {
   clampRange,
   FIRST_ROWS,
@@ -90,16 +91,18 @@ export function Feed({ state }: { state: _GroupPageState }) {
     <div ref={scroller} onScroll={fit} style={styles.scroller}>
       <div ref={content} style={styles.content}>
         {above > 0 && <div style={{ height: above, flexShrink: 0 }} />}
-        {posts.slice(range.start, range.end).map((text, i) => (
-          <PostRow
-            key={keys[range.start + i]}
-            state={state}
-            text={text}
-            index={range.start + i}
-            look={look}
-            feed={posts}
-          />
-        ))}
+        <AvatarPictures>
+          {posts.slice(range.start, range.end).map((text, i) => (
+            <PostRow
+              key={keys[range.start + i]}
+              state={state}
+              text={text}
+              index={range.start + i}
+              look={look}
+              feed={posts}
+            />
+          ))}
+        </AvatarPictures>
         {below > 0 && <div style={{ height: below, flexShrink: 0 }} />}
       </div>
     </div>

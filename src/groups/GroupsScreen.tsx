@@ -5,6 +5,7 @@ import { fonts, spacing } from '@/ui/theme';
 
 import { GroupTile } from './GroupTile';
 import { groups } from './interestGroups';
+import { useWarmPostRows } from './PostRow';
 
 /**
  * The Groups tab: one tile per interest group. No state of its own. The eight tiles are a plain
@@ -12,6 +13,7 @@ import { groups } from './interestGroups';
  * cell as the tab came into view.
  */
 export function GroupsScreen() {
+  useWarmPostRows();
   return (
     <Screen
       bar={{ title: 'Groups', bold: true, font: fonts.BoldFont, centred: true }}

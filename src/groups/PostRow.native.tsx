@@ -26,6 +26,9 @@ export function useRowStyles() {
 
 export type RowStyles = ReturnType<typeof useRowStyles>;
 
+/** The phones find the rows' fonts as they are drawn: nothing to do ahead (web: `.web.tsx`). */
+export function useWarmPostRows(): void {}
+
 /**
  * One post of the feed as a card: drawn avatar, drawn author, text and its remove button. Every
  * change of the feed redraws the rows in view, so a row is kept to a few views with prepared styles

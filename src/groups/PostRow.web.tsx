@@ -1,10 +1,13 @@
-import { memo, useMemo } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 
 import { classRules } from '@/ui/dom/sheet';
+import { warmFonts } from '@/ui/dom/warmFonts';
 import { outlineGlyphText } from '@/ui/OutlineIcon';
 import { fonts, spacing, useAppTheme } from '@/ui/theme';
+import { whenIdle } from '@/ui/whenIdle';
 
 import { Avatar } from './Avatar';
+import { authorNames, samplePosts, topPostAuthor } from './groupFeed';
 import { removePostLabel, REMOVE_GLYPH, rowMeasures, type PostRowProps } from './postRowProps';
 
 // The remove icon's glyph in the outline icon set's font, which the app has loaded for its bottom bar.
@@ -76,6 +79,35 @@ export function useRowStyles() {
 }
 
 export type RowStyles = ReturnType<typeof useRowStyles>;
+
+/**
+ * Has the browser find the rows' fonts while the page leading to a feed is idle: the first frame
+ * of a feed otherwise asks for the rows' looks' fonts (each size of the page's font, the remove
+ * button's own) inside that frame's layout.
+ */
+export function useWarmPostRows(): void {
+  const look = useRowStyles();
+  useEffect(
+    () =>
+      whenIdle(
+        () =>
+          warmFonts([
+            {
+              className: `${look.texts} ${look.author}`,
+              text: [topPostAuthor, ...authorNames].join(' '),
+            },
+            { className: `${look.texts} ${look.text}`, text: samplePosts('').join(' ') },
+            {
+              className: look.icon,
+              text: removeGlyph,
+              holder: { tag: 'button', className: look.remove },
+            },
+          ]),
+        { timeout: 1000, fallback: 200 },
+      ),
+    [look],
+  );
+}
 
 /**
  * One post of the feed as a card: drawn avatar, drawn author, text and its remove button. Every change

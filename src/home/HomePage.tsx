@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { PRODUCT_NAME, SAMPLE_USER_NAME } from '@/config/product';
+import { useWarmExploreList } from '@/explore/categoryBlockLook';
 import { useOuterStackNavigation } from '@/navigation/outerStack';
 import { useStackNavigation } from '@/navigation/routes';
 import { AccentButton } from '@/ui/AccentButton';
@@ -26,6 +27,7 @@ export function HomePage() {
   const inner = useStackNavigation();
   const outer = useOuterStackNavigation();
   const { brand, colors } = useAppTheme();
+  useWarmExploreList();
 
   return (
     <Screen background={brand.accent}>

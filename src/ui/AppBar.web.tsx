@@ -4,12 +4,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appBarMeasures as m, type AppBarProps } from './appBarProps';
 import { rowBox, textBox, viewBox } from './dom/box';
 import { communityGlyph, materialGlyph } from './dom/glyphs';
-import { IconButton } from './dom/IconButton';
+import { IconButton, warmIconButton } from './dom/IconButton';
 import { classes, classRules, typeValues } from './dom/sheet';
 import { useAppTheme, type AppTheme } from './theme';
 
 // Looked up when drawn: a lookup starts the icon fonts' download.
 const backGlyph = () => communityGlyph('arrow-left');
+
+/** Makes the back button's rules ahead, for a page that opens a screen with a back button. */
+export const warmBackButton = () => warmIconButton(backGlyph());
 
 /**
  * The app's accent-coloured app bar, drawn as a few plain elements: every screen draws one in its

@@ -52,6 +52,14 @@ const looks = (fontFamily: string, size: number) =>
     glyph: glyphStyle(fontFamily, size),
   }));
 
+/** Makes the standard button's rules for `glyph`'s font ahead of its first drawing (see `classRules`). */
+export function warmIconButton(
+  glyph: { fontFamily: string },
+  iconSize: number = STANDARD.icon,
+): void {
+  looks(glyph.fontFamily, iconSize);
+}
+
 export function IconButton({
   glyph,
   label,

@@ -6,11 +6,36 @@
 
 const warmed = new Set<string>();
 
-/** Lays out `text` once in each class's look, unseen, and takes it away again. */
-export function warmFonts(samples: readonly { className: string; text: string }[]): void {
-  const todo = samples.filter(({ className }) => !warmed.has(className));
-  for (const { className } of todo) warmed.add(className);
-  layOut(todo);
+/**
+ * A look to find the fonts of: its classes and a text in it. `holder` is the element it stands in
+ * where that has fonts of its own (a button's line is set in the button's own font).
+ */
+export type FontSample = {
+  className: string;
+  text: string;
+  holder?: { tag: 'button'; className: string };
+};
+
+const lookOf = ({ className, holder }: FontSample) =>
+  holder ? `${holder.tag}.${holder.className} ${className}` : className;
+
+/** Lays out `text` once in each sample's look, unseen, and takes it away again. */
+export function warmFonts(samples: readonly FontSample[]): void {
+  const todo = samples.filter((sample) => !warmed.has(lookOf(sample)));
+  if (todo.length === 0 || typeof document === 'undefined' || !document.body) return;
+  layOut(
+    todo.map((look) => {
+      warmed.add(lookOf(look));
+      const sample = document.createElement(look.holder ? 'span' : 'div');
+      sample.className = look.className;
+      sample.textContent = look.text;
+      if (!look.holder) return sample;
+      const holder = document.createElement(look.holder.tag);
+      holder.className = look.holder.className;
+      holder.appendChild(sample);
+      return holder;
+    }),
+  );
 }
 
 /**
@@ -20,7 +45,7 @@ export function warmFonts(samples: readonly { className: string; text: string }[
  */
 export function warmPageFonts(): void {
   if (typeof document === 'undefined' || !document.body || !document.fonts) return;
-  const todo: Sample[] = [];
+  const todo: HTMLElement[] = [];
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const parent = node.parentElement;
@@ -30,12 +55,13 @@ export function warmPageFonts(): void {
     const look = `font-family:${style.fontFamily};font-size:${style.fontSize};font-weight:${style.fontWeight};font-style:${style.fontStyle}`;
     if (warmed.has(look) || !fontsLoaded(style.fontFamily)) continue;
     warmed.add(look);
-    todo.push({ style: look, text: text.slice(0, 40) });
+    const sample = document.createElement('div');
+    sample.style.cssText = look;
+    sample.textContent = text.slice(0, 40);
+    todo.push(sample);
   }
-  layOut(todo);
+  if (todo.length > 0) layOut(todo);
 }
-
-type Sample = { className?: string; style?: string; text: string };
 
 const NOT_DRAWN = new Set(['STYLE', 'SCRIPT', 'NOSCRIPT', 'TEMPLATE']);
 
@@ -55,19 +81,13 @@ const familyName = (name: string) =>
     .replace(/^["']|["']$/g, '')
     .toLowerCase();
 
-function layOut(samples: readonly Sample[]): void {
-  if (samples.length === 0 || typeof document === 'undefined' || !document.body) return;
+/** Lays the samples out in a hidden probe, then takes it away. */
+function layOut(samples: readonly HTMLElement[]): void {
   const probe = document.createElement('div');
   probe.setAttribute('aria-hidden', 'true');
   probe.style.cssText =
     'position:fixed;left:0;top:0;visibility:hidden;pointer-events:none;white-space:nowrap';
-  for (const { className, style, text } of samples) {
-    const sample = document.createElement('div');
-    if (className) sample.className = className;
-    if (style) sample.style.cssText = style;
-    sample.textContent = text;
-    probe.appendChild(sample);
-  }
+  for (const sample of samples) probe.appendChild(sample);
   document.body.appendChild(probe);
   // Reading a size lays the samples out, their text shaped in each look's fonts.
   void probe.offsetHeight;
