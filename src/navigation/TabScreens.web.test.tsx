@@ -7,6 +7,9 @@ import { useStagedCount } from '@/ui/useStagedCount';
 import type { Tab } from './composition';
 import { TabScreens } from './TabScreens.web';
 
+// The browser's wait for a drawn frame (a frame callback, then a task), on the fake clock.
+jest.mock('@/ui/afterPaint', () => jest.requireActual('@/ui/afterPaint.web'));
+
 // Stand-in tab screens that log what they do: drawn (rendered), shown (effects mounted) and gone.
 // That a hidden screen is out of sight and out of the accessibility tree is the browser's part: the
 // journeys check it (the test renderer keeps hidden views in its tree).
@@ -49,6 +52,7 @@ const since = (() => {
   return () => log.slice(seen, (seen = log.length));
 })();
 const idle = () => act(() => jest.advanceTimersByTime(5000));
+const nextFrame = () => act(() => jest.advanceTimersByTime(50));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -62,15 +66,20 @@ test('the other tabs are drawn once the page is idle and do nothing until shown'
   const view = render(showTab(0));
   expect(new Set(since())).toEqual(new Set(['draw A1', 'shown A1']));
   await idle();
-  // Drawn, but no effect of theirs runs: no timer, no subscription, nothing shown.
-  expect(since().sort()).toEqual(['draw B2', 'draw C3', 'timer A1']);
+  // Drawn, but no effect of theirs runs: no timer, no subscription, nothing shown (A1 draws the
+  // rest of its staged list after its first frame).
+  expect(since().sort()).toEqual(['draw A1', 'draw B2', 'draw C3', 'timer A1']);
   expect(screen.getByText('A taps 0 items 10')).toBeVisible();
 
   // Showing a prepared screen draws nothing again: it only starts what it runs while shown.
   view.rerender(showTab(1));
-  expect(since()).toEqual(['gone A1', 'shown B2']);
+  expect(since()).toEqual(['shown B2']);
   // Drawn ahead, a staged list is whole at once.
   expect(screen.getByText('B taps 0 items 10')).toBeVisible();
+  // The screen left is out of sight at once, and stops once the frame showing the new one is drawn.
+  expect(screen.getByText('A taps 0 items 10', { includeHiddenElements: true })).not.toBeVisible();
+  await nextFrame();
+  expect(since()).toEqual(['gone A1']);
 });
 
 test.each([
@@ -87,6 +96,7 @@ test.each([
   since();
   view.rerender(showTab(0));
   expect(screen.getByText(/^A taps 0/)).toBeVisible();
+  await nextFrame();
   const entered = since();
   expect(entered).not.toContain('draw A1');
   expect(entered).toContain('gone B2');

@@ -23,22 +23,71 @@ const lookOf = ({ className, holder }: FontSample) =>
 export function warmFonts(samples: readonly FontSample[]): void {
   const todo = samples.filter((sample) => !warmed.has(lookOf(sample)));
   if (todo.length === 0 || typeof document === 'undefined' || !document.body) return;
+  layOut(
+    todo.map((look) => {
+      warmed.add(lookOf(look));
+      const sample = document.createElement(look.holder ? 'span' : 'div');
+      sample.className = look.className;
+      sample.textContent = look.text;
+      if (!look.holder) return sample;
+      const holder = document.createElement(look.holder.tag);
+      holder.className = look.holder.className;
+      holder.appendChild(sample);
+      return holder;
+    }),
+  );
+}
+
+/**
+ * The same for every font look of the page's text, drawn or not yet shown (a screen prepared out of
+ * sight is not laid out, so its first frame would do the lookups). Looks in a font the page has not
+ * loaded yet are left out: laying them out would fetch it.
+ */
+export function warmPageFonts(): void {
+  if (typeof document === 'undefined' || !document.body || !document.fonts) return;
+  const todo: HTMLElement[] = [];
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const parent = node.parentElement;
+    const text = node.textContent?.trim();
+    if (!parent || !text || NOT_DRAWN.has(parent.tagName)) continue;
+    const style = getComputedStyle(parent);
+    const look = `font-family:${style.fontFamily};font-size:${style.fontSize};font-weight:${style.fontWeight};font-style:${style.fontStyle}`;
+    if (warmed.has(look) || !fontsLoaded(style.fontFamily)) continue;
+    warmed.add(look);
+    const sample = document.createElement('div');
+    sample.style.cssText = look;
+    sample.textContent = text.slice(0, 40);
+    todo.push(sample);
+  }
+  if (todo.length > 0) layOut(todo);
+}
+
+const NOT_DRAWN = new Set(['STYLE', 'SCRIPT', 'NOSCRIPT', 'TEMPLATE']);
+
+/** Whether every face the page declares for a family of `families` is loaded (none: a system font). */
+function fontsLoaded(families: string): boolean {
+  const names = new Set(families.split(',').map(familyName));
+  let loaded = true;
+  document.fonts.forEach((face) => {
+    if (names.has(familyName(face.family)) && face.status !== 'loaded') loaded = false;
+  });
+  return loaded;
+}
+
+const familyName = (name: string) =>
+  name
+    .trim()
+    .replace(/^["']|["']$/g, '')
+    .toLowerCase();
+
+/** Lays the samples out in a hidden probe, then takes it away. */
+function layOut(samples: readonly HTMLElement[]): void {
   const probe = document.createElement('div');
   probe.setAttribute('aria-hidden', 'true');
   probe.style.cssText =
     'position:fixed;left:0;top:0;visibility:hidden;pointer-events:none;white-space:nowrap';
-  for (const look of todo) {
-    warmed.add(lookOf(look));
-    const sample = document.createElement(look.holder ? 'span' : 'div');
-    sample.className = look.className;
-    sample.textContent = look.text;
-    if (look.holder) {
-      const holder = document.createElement(look.holder.tag);
-      holder.className = look.holder.className;
-      holder.appendChild(sample);
-      probe.appendChild(holder);
-    } else probe.appendChild(sample);
-  }
+  for (const sample of samples) probe.appendChild(sample);
   document.body.appendChild(probe);
   // Reading a size lays the samples out, their text shaped in each look's fonts.
   void probe.offsetHeight;
