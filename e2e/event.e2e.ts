@@ -175,6 +175,21 @@ describe('create event', () => {
     assert.deepEqual(await serviceRows('events', `created_by=eq.${user.id}`), []);
   });
 
+  test('a form left half-filled goes with its screen: "+" again opens an empty one', async (t) => {
+    const { page } = await signedInPage(t);
+    await openForm(page);
+    await textbox(page, 'Enter Event Name').fill('Riverside clean-up');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await visible(createButton(page));
+    // The next form is drawn ahead while Home is idle: in the page, hidden until "+" is pressed.
+    await page.locator('input[aria-label="Enter Event Name"]').waitFor({ state: 'attached' });
+    await hidden(textbox(page, 'Enter Event Name'));
+    await createButton(page).click();
+    await visible(textbox(page, 'Enter Event Name'));
+    assert.equal(await textbox(page, 'Enter Event Name').inputValue(), '');
+    await expectAccessible(page, 'create event, opened again');
+  });
+
   test('with the backend stopped it says "Error: …" and keeps every field', async (t) => {
     const { page, user } = await signedInPage(t);
     await openForm(page);

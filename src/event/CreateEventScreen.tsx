@@ -1,5 +1,5 @@
 import { StackActions, useRoute } from '@react-navigation/native';
-import { Suspense } from 'react';
+import { memo, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { onOwnRoute, useStackNavigation } from '@/navigation/routes';
@@ -17,8 +17,12 @@ import { EventDatePicker } from './EventDatePicker';
 import { eventPorts } from './eventPorts';
 import { EventTimePicker } from './EventTimePicker';
 
-/** The form that announces a community event and stores it in `events`; pushed by Home's "+". */
-export function CreateEventScreen() {
+/**
+ * The form that announces a community event and stores it in `events`; pushed by Home's "+". On the
+ * web it is drawn ahead, hidden (`usePreloadedEventForm`), and the push only reveals it: the form
+ * redraws only for its own changes, not when the stack holding it redraws or its route is updated.
+ */
+export const CreateEventScreen = memo(function CreateEventScreen() {
   const navigation = useStackNavigation();
   const { key } = useRoute();
   const form = useScreenState(
@@ -28,7 +32,16 @@ export function CreateEventScreen() {
         navigation.dispatch(onOwnRoute(StackActions.pop(), key)),
       ),
   );
+  return <EventForm form={form} version={form.getVersion()} />;
+});
 
+/** The form's page, drawn again for each change of its state (`version`). */
+const EventForm = memo(function EventForm({
+  form,
+}: {
+  form: _CreateEventScreenState;
+  version: number;
+}) {
   return (
     <Screen
       bar={{ title: 'Create Event', bold: true, back: true }}
@@ -63,7 +76,7 @@ export function CreateEventScreen() {
       <Pickers form={form} />
     </Screen>
   );
-}
+});
 
 /** Caption above an editable field whose floating label is "Enter " + caption. */
 function buildTextField(

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { PRODUCT_NAME, SAMPLE_USER_NAME } from '@/config/product';
+import { usePreloadedEventForm } from '@/event/usePreloadedEventForm';
 import { useWarmExploreList } from '@/explore/categoryBlockLook';
 import { useOuterStackNavigation } from '@/navigation/outerStack';
 import { useStackNavigation } from '@/navigation/routes';
@@ -26,6 +27,7 @@ const profilePicture = require('../../assets/images/profile.png');
 export function HomePage() {
   const inner = useStackNavigation();
   const outer = useOuterStackNavigation();
+  usePreloadedEventForm(inner, outer);
   const { brand, colors } = useAppTheme();
   useWarmExploreList();
 
