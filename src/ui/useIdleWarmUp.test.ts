@@ -1,0 +1,37 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { useIdleWarmUp } from './useIdleWarmUp';
+
+// Idle moments come when the test says so.
+let mockIdle: (() => void)[] = [];
+jest.mock('./whenIdle', () => ({
+  whenIdle: (task: () => void) => {
+    mockIdle.push(task);
+    return () => (mockIdle = mockIdle.filter((t) => t !== task));
+  },
+}));
+const idleNow = () => act(() => mockIdle.splice(0).forEach((task) => task()));
+
+test('warms once per input when idle, only for the latest input, and not after the screen has gone', () => {
+  const warm = jest.fn();
+  const hook = renderHook(({ input }) => useIdleWarmUp(warm, input), {
+    initialProps: { input: 'a' },
+  });
+  expect(warm).not.toHaveBeenCalled();
+  idleNow();
+  expect(warm.mock.calls).toEqual([['a']]);
+
+  // Drawn again with the same input: nothing more to do.
+  hook.rerender({ input: 'a' });
+  idleNow();
+  // A new input replaces one still waiting.
+  hook.rerender({ input: 'b' });
+  hook.rerender({ input: 'c' });
+  idleNow();
+  expect(warm.mock.calls).toEqual([['a'], ['c']]);
+
+  hook.rerender({ input: 'd' });
+  hook.unmount();
+  idleNow();
+  expect(warm.mock.calls).toEqual([['a'], ['c']]);
+});
