@@ -2,15 +2,10 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { useIdleWarmUp } from './useIdleWarmUp';
 
-// Idle moments come when the test says so.
-let mockIdle: (() => void)[] = [];
-jest.mock('./whenIdle', () => ({
-  whenIdle: (task: () => void) => {
-    mockIdle.push(task);
-    return () => (mockIdle = mockIdle.filter((t) => t !== task));
-  },
-}));
-const idleNow = () => act(() => mockIdle.splice(0).forEach((task) => task()));
+// The page is idle once the fake clock has run out (the idle callback or its fallback timer).
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+const idleNow = () => act(() => jest.runAllTimers());
 
 test('warms once per input when idle, only for the latest input, and not after the screen has gone', () => {
   const warm = jest.fn();
