@@ -9,7 +9,7 @@ const idleNow = () => act(() => jest.runAllTimers());
 
 test('warms once per input when idle, only for the latest input, and not after the screen has gone', () => {
   const warm = jest.fn();
-  const hook = renderHook(({ input }) => useIdleWarmUp(warm, input), {
+  const hook = renderHook(({ input }: { input: string }) => useIdleWarmUp(warm, input), {
     initialProps: { input: 'a' },
   });
   expect(warm).not.toHaveBeenCalled();
