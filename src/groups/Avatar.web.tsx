@@ -37,6 +37,11 @@ export function Avatar({ path }: AvatarProps) {
   );
 }
 
+/** Makes the avatars' rule ahead of a feed's first frame (see `useWarmPostRows`). */
+export function warmAvatars(): void {
+  avatarClass();
+}
+
 // A shared rule rather than an inline style, so the feed's avatars share their computed style.
 const avatarClass = () =>
   classRules('post-avatar', [], () => ({

@@ -1,17 +1,11 @@
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-} from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { useObservable } from '@/state/observable';
 import { afterPaint } from '@/ui/afterPaint';
 import { spacing } from '@/ui/theme';
 
 import { AvatarPictures } from './Avatar.web';
+import { feedLook } from './feedLook.web';
 import {
   clampRange,
   FIRST_ROWS,
@@ -36,6 +30,7 @@ export function Feed({ state }: { state: _GroupPageState }) {
   // stays drawn) while others are added or removed above it.
   const keys = state.posts.keys;
   const look = useRowStyles();
+  const frame = feedLook();
   const [heights] = useState(() => new RowHeights());
   // The first frame draws the top rows unmeasured; the window is worked out once it is on screen.
   const [wanted, setWanted] = useState<RowRange>({ start: 0, end: FIRST_ROWS });
@@ -88,8 +83,8 @@ export function Feed({ state }: { state: _GroupPageState }) {
 
   const { above, below } = spaceAround(keys, heights, range);
   return (
-    <div ref={scroller} onScroll={fit} style={styles.scroller}>
-      <div ref={content} style={styles.content}>
+    <div ref={scroller} onScroll={fit} className={frame.scroller}>
+      <div ref={content} className={frame.content}>
         {above > 0 && <div style={{ height: above, flexShrink: 0 }} />}
         <AvatarPictures>
           {posts.slice(range.start, range.end).map((text, i) => (
@@ -108,27 +103,3 @@ export function Feed({ state }: { state: _GroupPageState }) {
     </div>
   );
 }
-
-// As the platform's scroll view lays itself out, so the page draws the same.
-const styles = {
-  scroller: {
-    display: 'flex',
-    flexDirection: 'column',
-    flexGrow: 1,
-    flexShrink: 1,
-    flexBasis: 'auto',
-    minHeight: 0,
-    minWidth: 0,
-    position: 'relative',
-    zIndex: 0,
-    overflowX: 'hidden',
-    overflowY: 'auto',
-    transform: 'translateZ(0)',
-  },
-  content: {
-    display: 'flex',
-    flexDirection: 'column',
-    flexShrink: 0,
-    paddingBottom: spacing.sm,
-  },
-} as const satisfies Record<string, CSSProperties>;

@@ -6,7 +6,8 @@ import { outlineGlyphText } from '@/ui/OutlineIcon';
 import { fonts, spacing, useAppTheme } from '@/ui/theme';
 import { whenIdle } from '@/ui/whenIdle';
 
-import { Avatar } from './Avatar';
+import { Avatar, warmAvatars } from './Avatar.web';
+import { feedLook } from './feedLook.web';
 import { authorNames, samplePosts, topPostAuthor } from './groupFeed';
 import { removePostLabel, REMOVE_GLYPH, rowMeasures, type PostRowProps } from './postRowProps';
 
@@ -90,7 +91,10 @@ export function useWarmPostRows(): void {
   useEffect(
     () =>
       whenIdle(
-        () =>
+        () => {
+          // The page's own rules too, so opening a feed adds no style sheet inside its frame.
+          feedLook();
+          warmAvatars();
           warmFonts([
             {
               className: `${look.texts} ${look.author}`,
@@ -102,7 +106,8 @@ export function useWarmPostRows(): void {
               text: removeGlyph,
               holder: { tag: 'button', className: look.remove },
             },
-          ]),
+          ]);
+        },
         { timeout: 1000, fallback: 200 },
       ),
     [look],
