@@ -1,11 +1,18 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+} from 'react';
 
 import { useObservable } from '@/state/observable';
 import { afterPaint } from '@/ui/afterPaint';
 import { spacing } from '@/ui/theme';
 
 import { AvatarPictures } from './Avatar.web';
-import { feedLook } from './feedLook.web';
 import {
   clampRange,
   FIRST_ROWS,
@@ -30,7 +37,8 @@ export function Feed({ state }: { state: _GroupPageState }) {
   // stays drawn) while others are added or removed above it.
   const keys = state.posts.keys;
   const look = useRowStyles();
-  const frame = feedLook();
+  // False while the page is drawn ahead, hidden: nothing of it runs until it is shown.
+  const shown = useIsFocused();
   const [heights] = useState(() => new RowHeights());
   // The first frame draws the top rows unmeasured; the window is worked out once it is on screen.
   const [wanted, setWanted] = useState<RowRange>({ start: 0, end: FIRST_ROWS });
@@ -66,10 +74,11 @@ export function Feed({ state }: { state: _GroupPageState }) {
     setWanted((now) => (now.start === next.start && now.end === next.end ? now : next));
   }, [heights, state]);
 
-  // After the first frame and after each change of the feed (a longer or shorter row may leave the
-  // view short of rows), then on every change of the viewport's size.
-  useEffect(() => afterPaint(fit), [posts, fit]);
+  // Once shown: after the first frame and after each change of the feed (a longer or shorter row may
+  // leave the view short of rows), then on every change of the viewport's size.
+  useEffect(() => (shown ? afterPaint(fit) : undefined), [posts, fit, shown]);
   useEffect(() => {
+    if (!shown) return;
     let observer: ResizeObserver | undefined;
     const cancel = afterPaint(() => {
       observer = new ResizeObserver(fit);
@@ -79,14 +88,14 @@ export function Feed({ state }: { state: _GroupPageState }) {
       cancel();
       observer?.disconnect();
     };
-  }, [fit]);
+  }, [fit, shown]);
 
   const { above, below } = spaceAround(keys, heights, range);
   return (
-    <div ref={scroller} onScroll={fit} className={frame.scroller}>
-      <div ref={content} className={frame.content}>
+    <div ref={scroller} onScroll={fit} style={styles.scroller}>
+      <div ref={content} style={styles.content}>
         {above > 0 && <div style={{ height: above, flexShrink: 0 }} />}
-        <AvatarPictures>
+        <AvatarPictures shown={shown}>
           {posts.slice(range.start, range.end).map((text, i) => (
             <PostRow
               key={keys[range.start + i]}
@@ -103,3 +112,27 @@ export function Feed({ state }: { state: _GroupPageState }) {
     </div>
   );
 }
+
+// As the platform's scroll view lays itself out, so the page draws the same.
+const styles = {
+  scroller: {
+    display: 'flex',
+    flexDirection: 'column',
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
+    minHeight: 0,
+    minWidth: 0,
+    position: 'relative',
+    zIndex: 0,
+    overflowX: 'hidden',
+    overflowY: 'auto',
+    transform: 'translateZ(0)',
+  },
+  content: {
+    display: 'flex',
+    flexDirection: 'column',
+    flexShrink: 0,
+    paddingBottom: spacing.sm,
+  },
+} as const satisfies Record<string, CSSProperties>;

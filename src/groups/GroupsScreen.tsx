@@ -1,11 +1,13 @@
 import { StyleSheet } from 'react-native';
 
+import { useStackNavigation } from '@/navigation/routes';
 import { Screen } from '@/ui/Screen';
 import { fonts, spacing } from '@/ui/theme';
 
 import { GroupTile } from './GroupTile';
 import { groups } from './interestGroups';
 import { useWarmPostRows } from './PostRow';
+import { usePreloadedGroupPage } from './usePreloadedGroupPage';
 
 /**
  * The Groups tab: one tile per interest group. No state of its own. The eight tiles are a plain
@@ -14,6 +16,7 @@ import { useWarmPostRows } from './PostRow';
  */
 export function GroupsScreen() {
   useWarmPostRows();
+  usePreloadedGroupPage(useStackNavigation(), groups[0]!.groupName);
   return (
     <Screen
       bar={{ title: 'Groups', bold: true, font: fonts.BoldFont, centred: true }}

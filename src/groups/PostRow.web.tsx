@@ -6,8 +6,7 @@ import { outlineGlyphText } from '@/ui/OutlineIcon';
 import { fonts, spacing, useAppTheme } from '@/ui/theme';
 import { whenIdle } from '@/ui/whenIdle';
 
-import { Avatar, warmAvatars } from './Avatar.web';
-import { feedLook } from './feedLook.web';
+import { Avatar } from './Avatar';
 import { authorNames, samplePosts, topPostAuthor } from './groupFeed';
 import { removePostLabel, REMOVE_GLYPH, rowMeasures, type PostRowProps } from './postRowProps';
 
@@ -91,10 +90,7 @@ export function useWarmPostRows(): void {
   useEffect(
     () =>
       whenIdle(
-        () => {
-          // The page's own rules too, so opening a feed adds no style sheet inside its frame.
-          feedLook();
-          warmAvatars();
+        () =>
           warmFonts([
             {
               className: `${look.texts} ${look.author}`,
@@ -106,8 +102,7 @@ export function useWarmPostRows(): void {
               text: removeGlyph,
               holder: { tag: 'button', className: look.remove },
             },
-          ]);
-        },
+          ]),
         { timeout: 1000, fallback: 200 },
       ),
     [look],
