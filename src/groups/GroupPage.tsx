@@ -1,6 +1,5 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
-
 import { useRouteParams } from '@/navigation/routes';
+import { useScreenState } from '@/state/useScreenState';
 import { Screen } from '@/ui/Screen';
 import { fonts } from '@/ui/theme';
 
@@ -14,7 +13,10 @@ import { _GroupPageState } from './groupPageState';
  */
 export function GroupPage() {
   const { groupName } = useRouteParams<'GroupPage'>();
-  const state = useOpening(groupName);
+  // Made again for another group: on the web the page is drawn ahead, hidden, for one group, and the
+  // push that shows it may name another. The new state's rows have the same keys, so the rows drawn
+  // stay and only what differs is redrawn.
+  const state = useScreenState(() => new _GroupPageState(groupName), groupName);
   return (
     <Screen
       bar={{ title: groupName, font: fonts.boldfont, back: true }}
@@ -23,25 +25,4 @@ export function GroupPage() {
       <Feed state={state} />
     </Screen>
   );
-}
-
-/**
- * The page's state, as `useScreenState` keeps one, but made afresh when the page is given another
- * group: on the web the page is drawn ahead, hidden, for one group, and the push that shows it may
- * name another. The new state's rows have the same keys, so the rows drawn stay and only what
- * differs is redrawn.
- */
-function useOpening(groupName: string): _GroupPageState {
-  const [opening, setOpening] = useState(() => new _GroupPageState(groupName));
-  let state = opening;
-  if (opening.groupName !== groupName) {
-    state = new _GroupPageState(groupName);
-    setOpening(state);
-  }
-  useSyncExternalStore(state.subscribe, state.getVersion);
-  useEffect(() => {
-    state.attach();
-    return () => state.dispose();
-  }, [state]);
-  return state;
 }

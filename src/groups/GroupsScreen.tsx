@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
 import { useStackNavigation } from '@/navigation/routes';
+import { usePreloadedRoute } from '@/navigation/usePreloadedRoute';
 import { Screen } from '@/ui/Screen';
 import { fonts, spacing } from '@/ui/theme';
 
 import { GroupTile } from './GroupTile';
 import { groups } from './interestGroups';
 import { useWarmPostRows } from './PostRow';
-import { usePreloadedGroupPage } from './usePreloadedGroupPage';
 
 /**
  * The Groups tab: one tile per interest group. No state of its own. The eight tiles are a plain
@@ -16,7 +16,10 @@ import { usePreloadedGroupPage } from './usePreloadedGroupPage';
  */
 export function GroupsScreen() {
   useWarmPostRows();
-  usePreloadedGroupPage(useStackNavigation(), groups[0]!.groupName);
+  // A group's page drawn ahead, hidden, while this tab is idle: a tap on a group then reveals it
+  // (as the group tapped: the page redraws what differs).
+  const stack = useStackNavigation();
+  usePreloadedRoute(stack, stack, 'GroupPage', { groupName: groups[0]!.groupName });
   return (
     <Screen
       bar={{ title: 'Groups', bold: true, font: fonts.BoldFont, centred: true }}
