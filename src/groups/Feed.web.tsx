@@ -37,8 +37,10 @@ export function Feed({ state }: { state: _GroupPageState }) {
   // stays drawn) while others are added or removed above it.
   const keys = state.posts.keys;
   const look = useRowStyles();
-  // False while the page is drawn ahead, hidden: nothing of it runs until it is shown.
-  const shown = useIsFocused();
+  // False while the page is drawn ahead, hidden: nothing of it runs until it is first shown.
+  const focused = useIsFocused();
+  const [shown, setShown] = useState(focused);
+  if (focused && !shown) setShown(true);
   const [heights] = useState(() => new RowHeights());
   // The first frame draws the top rows unmeasured; the window is worked out once it is on screen.
   const [wanted, setWanted] = useState<RowRange>({ start: 0, end: FIRST_ROWS });
