@@ -1,51 +1,13 @@
 // The Explore list's fixed look on the web, as shared class rules, and the hook that makes them
 // ahead: the list is opened from Home, and the rules made inside that tap cost its first frame a
 // style sheet parsed and matched for the first time.
-import { useEffect } from 'react';
-
 import { warmBackButton } from '@/ui/AppBar.web';
+import { platformText as text, platformView as view } from '@/ui/dom/box';
 import { glyphStyle, materialGlyph } from '@/ui/dom/glyphs';
 import { classRules } from '@/ui/dom/sheet';
 import { appTheme, fonts, spacing, useAppTheme, type AppTheme } from '@/ui/theme';
-import { whenIdle } from '@/ui/whenIdle';
+import { useIdleWarmUp } from '@/ui/useIdleWarmUp';
 
-// What the platform's views and texts reset on the web, for plain elements that must compute as
-// they do: the list sits among the platform's views.
-const view = {
-  alignContent: 'flex-start',
-  alignItems: 'stretch',
-  backgroundColor: 'rgba(0, 0, 0, 0)',
-  border: '0px solid black',
-  boxSizing: 'border-box',
-  display: 'flex',
-  flexBasis: 'auto',
-  flexDirection: 'column',
-  flexShrink: 0,
-  listStyle: 'none',
-  margin: 0,
-  minHeight: 0,
-  minWidth: 0,
-  padding: 0,
-  position: 'relative',
-  textDecoration: 'none',
-  zIndex: 0,
-} as const;
-const text = {
-  backgroundColor: 'rgba(0, 0, 0, 0)',
-  border: '0px solid black',
-  boxSizing: 'border-box',
-  color: 'rgb(0, 0, 0)',
-  display: 'inline',
-  font: '14px -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
-  listStyle: 'none',
-  margin: 0,
-  padding: 0,
-  position: 'relative',
-  textAlign: 'start',
-  textDecoration: 'none',
-  whiteSpace: 'pre-wrap',
-  overflowWrap: 'break-word',
-} as const;
 const boldFont = { fontFamily: fonts.BoldFont, fontWeight: 'bold' } as const;
 
 /** The list's fixed look as shared class rules, made once per theme. */
@@ -107,16 +69,10 @@ export const pinGlyph = () => materialGlyph('location-on');
  * calling page's own, which it has when pushed on that page's stack.
  */
 export function useWarmExploreList(): void {
-  const here = useAppTheme();
-  useEffect(
-    () =>
-      whenIdle(
-        () => {
-          for (const theme of new Set([appTheme, here])) blockLook(theme, pinGlyph().fontFamily);
-          warmBackButton();
-        },
-        { timeout: 1000, fallback: 200 },
-      ),
-    [here],
-  );
+  useIdleWarmUp(warmExploreList, useAppTheme());
+}
+
+function warmExploreList(here: AppTheme): void {
+  for (const theme of new Set([appTheme, here])) blockLook(theme, pinGlyph().fontFamily);
+  warmBackButton();
 }

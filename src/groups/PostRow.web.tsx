@@ -1,10 +1,10 @@
-import { memo, useEffect, useMemo } from 'react';
+import { memo, useMemo } from 'react';
 
 import { classRules } from '@/ui/dom/sheet';
 import { warmFonts } from '@/ui/dom/warmFonts';
 import { outlineGlyphText } from '@/ui/OutlineIcon';
 import { fonts, spacing, useAppTheme } from '@/ui/theme';
-import { whenIdle } from '@/ui/whenIdle';
+import { useIdleWarmUp } from '@/ui/useIdleWarmUp';
 
 import { Avatar } from './Avatar';
 import { authorNames, samplePosts, topPostAuthor } from './groupFeed';
@@ -86,27 +86,15 @@ export type RowStyles = ReturnType<typeof useRowStyles>;
  * button's own) inside that frame's layout.
  */
 export function useWarmPostRows(): void {
-  const look = useRowStyles();
-  useEffect(
-    () =>
-      whenIdle(
-        () =>
-          warmFonts([
-            {
-              className: `${look.texts} ${look.author}`,
-              text: [topPostAuthor, ...authorNames].join(' '),
-            },
-            { className: `${look.texts} ${look.text}`, text: samplePosts('').join(' ') },
-            {
-              className: look.icon,
-              text: removeGlyph,
-              holder: { tag: 'button', className: look.remove },
-            },
-          ]),
-        { timeout: 1000, fallback: 200 },
-      ),
-    [look],
-  );
+  useIdleWarmUp(warmPostRows, useRowStyles());
+}
+
+function warmPostRows(look: RowStyles): void {
+  warmFonts([
+    { className: `${look.texts} ${look.author}`, text: [topPostAuthor, ...authorNames].join(' ') },
+    { className: `${look.texts} ${look.text}`, text: samplePosts('').join(' ') },
+    { className: look.icon, text: removeGlyph, holder: { tag: 'button', className: look.remove } },
+  ]);
 }
 
 /**

@@ -1,13 +1,10 @@
-import { textBox, viewBox } from '@/ui/dom/box';
+import { platformView, textBox } from '@/ui/dom/box';
 import { glyphStyle, materialGlyph } from '@/ui/dom/glyphs';
 import { pressFeedback, rippleOf } from '@/ui/dom/pressFeedback';
 import { classes, classRules, typeValues } from '@/ui/dom/sheet';
 import { spacing, useAppTheme, type AppTheme } from '@/ui/theme';
 
 import type { ProfileOptionProps } from './profileOptionProps';
-
-/** The platform's view, whose wrapped lines pack at the start. */
-const view = { ...viewBox, alignContent: 'flex-start' } as const;
 
 /** The toolkit's list item's measures: its padding, the row's margin, the icons' size. */
 const ITEM = { paddingVertical: 8, paddingEnd: 24, rowMargin: 6, icon: 24 } as const;
@@ -21,7 +18,7 @@ function optionLook({ colors, fonts }: Pick<AppTheme, 'colors' | 'fonts'>, iconF
     () => ({
       // The button keeps its own font and centring, as the toolkit's does: its texts set their own.
       button: {
-        ...view,
+        ...platformView,
         background: 'none',
         color: 'inherit',
         touchAction: 'manipulation',
@@ -30,7 +27,7 @@ function optionLook({ colors, fonts }: Pick<AppTheme, 'colors' | 'fonts'>, iconF
         paddingRight: ITEM.paddingEnd,
       },
       row: {
-        ...view,
+        ...platformView,
         flexDirection: 'row',
         width: '100%',
         marginTop: ITEM.rowMargin,
@@ -46,7 +43,7 @@ function optionLook({ colors, fonts }: Pick<AppTheme, 'colors' | 'fonts'>, iconF
       },
       leading: { marginRight: 0 },
       content: {
-        ...view,
+        ...platformView,
         flexGrow: 1,
         flexShrink: 1,
         justifyContent: 'center',

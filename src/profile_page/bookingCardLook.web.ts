@@ -1,12 +1,10 @@
-import { useEffect } from 'react';
-
 import { rowBox, textBox, viewBox } from '@/ui/dom/box';
 import { elevatedCard, systemText } from '@/ui/dom/card';
 import { glyphStyle, materialGlyph } from '@/ui/dom/glyphs';
 import { classRules } from '@/ui/dom/sheet';
 import { warmFonts } from '@/ui/dom/warmFonts';
 import { spacing, useAppTheme, type AppTheme } from '@/ui/theme';
-import { whenIdle } from '@/ui/whenIdle';
+import { useIdleWarmUp } from '@/ui/useIdleWarmUp';
 
 import { bookingCardMeasures as m } from './bookingCardProps';
 
@@ -65,21 +63,15 @@ export function cardLook({ brand, colors }: Pick<AppTheme, 'brand' | 'colors'>, 
  * first frame does those lookups itself.
  */
 export function useWarmBookingCards(): void {
-  const theme = useAppTheme();
-  useEffect(
-    () =>
-      whenIdle(
-        () => {
-          const badge = eventGlyph();
-          const look = cardLook(theme, badge.fontFamily);
-          warmFonts([
-            { className: look.title, text: 'Booking 09' },
-            { className: look.date, text: 'Booking 09' },
-            { className: look.badgeIcon, text: badge.text },
-          ]);
-        },
-        { timeout: 1000, fallback: 200 },
-      ),
-    [theme],
-  );
+  useIdleWarmUp(warmBookingCards, useAppTheme());
+}
+
+function warmBookingCards(theme: AppTheme): void {
+  const badge = eventGlyph();
+  const look = cardLook(theme, badge.fontFamily);
+  warmFonts([
+    { className: look.title, text: 'Booking 09' },
+    { className: look.date, text: 'Booking 09' },
+    { className: look.badgeIcon, text: badge.text },
+  ]);
 }

@@ -23,6 +23,19 @@ export const viewBox: CSSProperties = {
 /** A row of the same kind. */
 export const rowBox: CSSProperties = { ...viewBox, flexDirection: 'row' };
 
+/**
+ * All of the platform view's reset, for elements that must compute as its views do in every
+ * property, not only lay out as they do: wrapped lines packed at the start, no background, list
+ * marker or underline of their own.
+ */
+export const platformView: CSSProperties = {
+  ...viewBox,
+  alignContent: 'flex-start',
+  backgroundColor: 'rgba(0, 0, 0, 0)',
+  listStyle: 'none',
+  textDecoration: 'none',
+};
+
 /** What a platform text resets: no margins, its own font and colour given by the caller. */
 export const textBox: CSSProperties = {
   boxSizing: 'border-box',
@@ -31,4 +44,17 @@ export const textBox: CSSProperties = {
   border: '0 solid black',
   whiteSpace: 'pre-wrap',
   overflowWrap: 'break-word',
+};
+
+/** All of the platform text's reset, its default font and colour included, as `platformView`. */
+export const platformText: CSSProperties = {
+  ...textBox,
+  backgroundColor: 'rgba(0, 0, 0, 0)',
+  color: 'rgb(0, 0, 0)',
+  display: 'inline',
+  font: '14px -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
+  listStyle: 'none',
+  position: 'relative',
+  textAlign: 'start',
+  textDecoration: 'none',
 };
