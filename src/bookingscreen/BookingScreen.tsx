@@ -21,8 +21,11 @@ import { ChoiceChip } from './ChoiceChip';
 import { Dropdown } from './Dropdown';
 import { LazyBookingDatePicker } from './lazyDatePicker';
 import { outlinedBox } from './outlinedBox';
+import { warmPicture } from './warmPicture';
 
 const bookingImage = require('../../assets/images/booking.png');
+// Ready before the form is first drawn: the Book tab is prepared out of sight, later than this.
+warmPicture(bookingImage);
 
 /** The booking form: the "Book" tab, the "/bookingscreen" route and the Explore list's target. */
 export function BookingScreen() {
