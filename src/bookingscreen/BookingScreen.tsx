@@ -1,6 +1,6 @@
 import { useNavigationState, useRoute } from '@react-navigation/native';
 import { Suspense, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { useStackNavigation } from '@/navigation/routes';
@@ -9,6 +9,7 @@ import { AccentButton } from '@/ui/AccentButton';
 import { AppText } from '@/ui/AppText';
 import { dayText } from '@/ui/dateTimeText';
 import { OutlinedField } from '@/ui/OutlinedField';
+import { Picture } from '@/ui/Picture';
 import { useRovingFocus } from '@/ui/rovingFocus';
 import { Screen } from '@/ui/Screen';
 import { SectionHeading } from '@/ui/SectionHeading';
@@ -41,11 +42,13 @@ export function BookingScreen() {
       scroll
       contentStyle={styles.body}
     >
-      <Image
+      <Picture
         source={bookingImage}
-        style={styles.image}
-        resizeMode="contain"
-        accessibilityIgnoresInvertColors
+        width={220}
+        height={180}
+        centred
+        fit="contain"
+        ignoresInvertColors
       />
       <SectionHeading variant="titleMedium" style={styles.heading}>
         Select Date
@@ -179,7 +182,6 @@ function TimeSlotChips({ form }: { form: _BookingScreenState }) {
 
 const styles = StyleSheet.create({
   body: { padding: spacing.md, gap: spacing.sm },
-  image: { alignSelf: 'center', width: 220, height: 180 },
   heading: { fontWeight: 'bold', marginTop: spacing.sm },
   dateBox: { ...outlinedBox, justifyContent: 'space-between' },
   chips: { gap: spacing.sm, paddingVertical: spacing.xs },

@@ -30,18 +30,20 @@ function addStyleSheet() {
  * layout observer or load effect of its own, none of which a still picture needs, and each of which
  * ran again whenever a screen drawn ahead was shown. The browser draws it as soon as it has it.
  */
-export function Picture({ source, width, height, radius, label }: PictureProps) {
+export function Picture({ source, width, height, radius, centred, fit, label }: PictureProps) {
   addStyleSheet();
   const uri = uriOf(source);
+  // The platform's image is named only when given a label; unnamed, its copy's empty text hides it.
+  const shown = { backgroundImage: uri ? `url("${uri}")` : undefined, backgroundSize: fit };
   return (
     <div
       className={BOX}
-      role="img"
+      role={label !== undefined ? 'img' : undefined}
       aria-label={label}
-      style={{ width, height, borderRadius: radius }}
+      style={{ width, height, borderRadius: radius, alignSelf: centred ? 'center' : undefined }}
     >
-      <div className={SHOWN} style={uri ? { backgroundImage: `url("${uri}")` } : undefined} />
-      {uri ? <img className={COPY} alt={label} draggable={false} src={uri} /> : null}
+      <div className={SHOWN} style={shown} />
+      {uri ? <img className={COPY} alt={label ?? ''} draggable={false} src={uri} /> : null}
     </div>
   );
 }
