@@ -149,6 +149,34 @@ describe('groups', () => {
     assert.deepEqual(errors, []);
   });
 
+  test('a page drawn ahead, hidden, opens as the group tapped, fresh each time; it fetches nothing unseen', async (t) => {
+    const { page, errors } = await signedInPage(t);
+    await openGroupsTab(page);
+    // While the tab is idle a page is drawn ahead: in the page but out of sight, its avatars not
+    // fetched. The group it is drawn for is the first; opening another redraws it as that one.
+    const drawnAhead = async () => {
+      await page.locator('input[aria-label="Write something..."]').waitFor({ state: 'attached' });
+      await hidden(composer(page));
+      assert.equal(await page.locator('article img[src]').count(), 0);
+    };
+    for (const name of ['MUSIC', GROUPS[0]!, 'MUSIC']) {
+      await drawnAhead();
+      await page.getByRole('button', { name: `Open ${name} group` }).click();
+      await visible(pageTitle(page, name));
+      await count(posts(page), 10);
+      const rows = await feed(page);
+      assert.deepEqual(
+        rows.map((row) => row.slice(row.indexOf(': ') + 2)),
+        samplePosts(name),
+      );
+      assert.equal(await composer(page).inputValue(), '');
+      await composer(page).fill(`Left in ${name}`);
+      await expectAccessible(page, `${name} feed, drawn ahead`);
+      await goBack(page, name);
+    }
+    assert.deepEqual(errors, []);
+  });
+
   test('a long feed draws the rows near the view as it scrolls, in order, to its end and back', async (t) => {
     const { page, errors } = await signedInPage(t);
     await openGroupsTab(page);

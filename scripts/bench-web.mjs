@@ -12,6 +12,8 @@
 //   RUNS=7 (default)           runs of each figure; the median is printed
 //   BENCH_BEFORE=<git ref>     also builds the app as it was at that commit and measures it in turn
 //   BENCH_PARTS=boot,taps,map  which parts to measure (default all)
+//   BENCH_HOLD_MS=80           measured taps held that long before the release (default 0: lifted at
+//                              once, so the press's own handling counts in the figure)
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { Buffer } from 'node:buffer';
@@ -20,7 +22,7 @@ import { gzipSync } from 'node:zlib';
 
 import { benchUser, checkoutAt, median, openSignedIn, withServedApp } from './lib/bench.mjs';
 import { coldLoad } from './lib/bench-load.mjs';
-import { PUSHES, TABS, TAP_RATE, tapSession } from './lib/bench-taps.mjs';
+import { PUSHES, TABS, TAP_HOLD_MS, TAP_RATE, tapSession } from './lib/bench-taps.mjs';
 import { PHONE } from './lib/chromium.mjs';
 import { ROOT } from './lib/web-export.mjs';
 
@@ -125,7 +127,8 @@ async function tapFigures(browser, builds, backend) {
   const runs = await inTurn(builds, (build) => tapSession(browser, build, user));
   const at = (key) => (build) => median(runs.get(build).map((r) => r[key]));
   console.log(
-    `  taps at CPU ${TAP_RATE}×, release → next frame painted with the result, median of ${RUNS} ` +
+    `  taps at CPU ${TAP_RATE}×${TAP_HOLD_MS ? `, held ${TAP_HOLD_MS} ms` : ''}, release → next frame ` +
+      `painted with the result, median of ${RUNS} ` +
       `(targets: a tab change ≤ 100 ms; a push ≤ 1.2× the floor's push):`,
   );
   for (const name of TABS) {

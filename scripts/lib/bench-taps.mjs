@@ -1,9 +1,15 @@
 // Taps for `npm run bench:web`: from the release of a tap to the next frame painted with its result,
 // at 4× CPU, in a signed-in session of the app or in the floor app.
+import process from 'node:process';
+
 import { PHONE } from './chromium.mjs';
 import { openSignedIn } from './bench.mjs';
 
 export const TAP_RATE = 4;
+// How long the finger stays down before it lifts. Playwright's tap lifts at once, so the release
+// queues behind the press's own handling (12–38 ms at 4×) and that counts in the figure; a finger
+// rests 50–100 ms, by which time the press has been handled. 0 keeps Playwright's tap.
+export const TAP_HOLD_MS = Number(process.env.BENCH_HOLD_MS) || 0;
 
 // Runs in the page before a tap: notes when the tap is complete (the finger lifts: controls act on
 // release), then checks on each frame whether the result is on screen (`done`, the source of a check
@@ -46,6 +52,21 @@ const groupPageShown = shownNow('input[aria-label="Write something..."]');
 const loadingShown = shownNow('[role="progressbar"][aria-label="Loading the map"]');
 const floorPageShown = shownNow('[role="main"][aria-label="Page"]');
 
+const touchSessions = new WeakMap();
+
+/** A touch at the control's centre, held `TAP_HOLD_MS` before it lifts. */
+async function heldTap(page, locator) {
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('the control to tap is not on screen');
+  if (!touchSessions.has(page)) touchSessions.set(page, await page.context().newCDPSession(page));
+  const cdp = touchSessions.get(page);
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await page.waitForTimeout(TAP_HOLD_MS);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 async function timeTap(page, locator, done) {
   await page.evaluate(() => {
     window.__lastMain = [...document.querySelectorAll('[role="main"]')].find(
@@ -53,7 +74,7 @@ async function timeTap(page, locator, done) {
     );
   });
   await page.evaluate(watchTap, done);
-  await locator.tap();
+  await (TAP_HOLD_MS ? heldTap(page, locator) : locator.tap());
   await page.waitForFunction(() => window.__tap.painted !== undefined, null, { timeout: 30_000 });
   return page.evaluate(() => window.__tap.painted - window.__tap.up);
 }

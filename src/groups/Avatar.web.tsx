@@ -14,8 +14,8 @@ const PicturesGiven = createContext(true);
  * Gives the feed's avatars their pictures once the page's first frame is on screen: one wait for
  * the whole feed, and when it ends only the picture elements redraw, not the rows.
  */
-export function AvatarPictures({ children }: { children: ReactNode }) {
-  const given = usePicturesAfterPaint('GroupPage');
+export function AvatarPictures({ shown, children }: { shown: boolean; children: ReactNode }) {
+  const given = usePicturesAfterPaint('GroupPage', shown);
   return <PicturesGiven.Provider value={given}>{children}</PicturesGiven.Provider>;
 }
 

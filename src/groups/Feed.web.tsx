@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import {
   useCallback,
   useEffect,
@@ -36,6 +37,10 @@ export function Feed({ state }: { state: _GroupPageState }) {
   // stays drawn) while others are added or removed above it.
   const keys = state.posts.keys;
   const look = useRowStyles();
+  // False while the page is drawn ahead, hidden: nothing of it runs until it is first shown.
+  const focused = useIsFocused();
+  const [shown, setShown] = useState(focused);
+  if (focused && !shown) setShown(true);
   const [heights] = useState(() => new RowHeights());
   // The first frame draws the top rows unmeasured; the window is worked out once it is on screen.
   const [wanted, setWanted] = useState<RowRange>({ start: 0, end: FIRST_ROWS });
@@ -71,10 +76,11 @@ export function Feed({ state }: { state: _GroupPageState }) {
     setWanted((now) => (now.start === next.start && now.end === next.end ? now : next));
   }, [heights, state]);
 
-  // After the first frame and after each change of the feed (a longer or shorter row may leave the
-  // view short of rows), then on every change of the viewport's size.
-  useEffect(() => afterPaint(fit), [posts, fit]);
+  // Once shown: after the first frame and after each change of the feed (a longer or shorter row may
+  // leave the view short of rows), then on every change of the viewport's size.
+  useEffect(() => (shown ? afterPaint(fit) : undefined), [posts, fit, shown]);
   useEffect(() => {
+    if (!shown) return;
     let observer: ResizeObserver | undefined;
     const cancel = afterPaint(() => {
       observer = new ResizeObserver(fit);
@@ -84,14 +90,14 @@ export function Feed({ state }: { state: _GroupPageState }) {
       cancel();
       observer?.disconnect();
     };
-  }, [fit]);
+  }, [fit, shown]);
 
   const { above, below } = spaceAround(keys, heights, range);
   return (
     <div ref={scroller} onScroll={fit} style={styles.scroller}>
       <div ref={content} style={styles.content}>
         {above > 0 && <div style={{ height: above, flexShrink: 0 }} />}
-        <AvatarPictures>
+        <AvatarPictures shown={shown}>
           {posts.slice(range.start, range.end).map((text, i) => (
             <PostRow
               key={keys[range.start + i]}

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { useStackNavigation } from '@/navigation/routes';
+import { usePreloadedRoute } from '@/navigation/usePreloadedRoute';
 import { Screen } from '@/ui/Screen';
 import { fonts, spacing } from '@/ui/theme';
 
@@ -14,6 +16,10 @@ import { useWarmPostRows } from './PostRow';
  */
 export function GroupsScreen() {
   useWarmPostRows();
+  // A group's page drawn ahead, hidden, while this tab is idle: a tap on a group then reveals it
+  // (as the group tapped: the page redraws what differs).
+  const stack = useStackNavigation();
+  usePreloadedRoute(stack, stack, 'GroupPage', { groupName: groups[0]!.groupName });
   return (
     <Screen
       bar={{ title: 'Groups', bold: true, font: fonts.BoldFont, centred: true }}
