@@ -34,8 +34,11 @@ export function BottomBar({ destinations, selectedIndex, onSelect, onHeight }: B
     if (!element || !onHeight) return;
     let last: number | undefined;
     const observer = new ResizeObserver(([entry]) => {
-      const height = entry?.borderBoxSize[0]?.blockSize;
-      if (height !== undefined && height !== last) onHeight((last = height));
+      const box = entry?.borderBoxSize[0];
+      // A 0×0 box is a bar not laid out (a screen pushed over the tabs hides them), not a new height:
+      // taking it would redraw the covered main screen on every push and again on the way back.
+      if (!box || (box.inlineSize === 0 && box.blockSize === 0)) return;
+      if (box.blockSize !== last) onHeight((last = box.blockSize));
     });
     observer.observe(element);
     return () => observer.disconnect();
