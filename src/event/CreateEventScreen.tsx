@@ -19,7 +19,7 @@ import { EventTimePicker } from './EventTimePicker';
 
 /**
  * The form that announces a community event and stores it in `events`; pushed by Home's "+". On the
- * web it is drawn ahead, hidden (`usePreloadedEventForm`), and the push only reveals it: the form
+ * web it is drawn ahead, hidden (`usePreloadedRoute`, from Home), and the push only reveals it: the form
  * redraws only for its own changes, not when the stack holding it redraws or its route is updated.
  */
 export const CreateEventScreen = memo(function CreateEventScreen() {

@@ -2,10 +2,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { PRODUCT_NAME, SAMPLE_USER_NAME } from '@/config/product';
-import { usePreloadedEventForm } from '@/event/usePreloadedEventForm';
 import { useWarmExploreList } from '@/explore/categoryBlockLook';
 import { useOuterStackNavigation } from '@/navigation/outerStack';
 import { useStackNavigation } from '@/navigation/routes';
+import { usePreloadedRoute } from '@/navigation/usePreloadedRoute';
 import { AccentButton } from '@/ui/AccentButton';
 import { AppText } from '@/ui/AppText';
 import { materialIconOf } from '@/ui/MaterialIcon';
@@ -27,7 +27,9 @@ const profilePicture = require('../../assets/images/profile.png');
 export function HomePage() {
   const inner = useStackNavigation();
   const outer = useOuterStackNavigation();
-  usePreloadedEventForm(inner, outer);
+  // The event form drawn ahead, hidden, while this page is idle: "+" then only reveals it (a form of
+  // seven fields is most of that push's work).
+  usePreloadedRoute(inner, outer, 'CreateEventScreen');
   const { brand, colors } = useAppTheme();
   useWarmExploreList();
 

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { usePreloadedEventForm } from './usePreloadedEventForm.web';
+import { usePreloadedRoute } from './usePreloadedRoute.web';
 
 // Idle periods come when the test says so.
 let mockIdle: (() => void)[] = [];
@@ -40,14 +40,16 @@ function stack() {
   };
 }
 
-type Nav = Parameters<typeof usePreloadedEventForm>[0];
+type Nav = Parameters<typeof usePreloadedRoute>[0];
 
 beforeEach(() => (mockIdle = []));
 
 test('the form is drawn ahead once, when the screen is shown and the page mockIdle', () => {
   const own = ownScreen(true);
   const main = stack();
-  renderHook(() => usePreloadedEventForm(own as unknown as Nav, main as unknown as Nav));
+  renderHook(() =>
+    usePreloadedRoute(own as unknown as Nav, main as unknown as Nav, 'CreateEventScreen'),
+  );
   expect(main.preload).not.toHaveBeenCalled();
   idleNow();
   expect(main.preload.mock.calls).toEqual([['CreateEventScreen']]);
@@ -68,7 +70,7 @@ test('nothing is drawn for a screen covered, or gone, before the page was mockId
   const own = ownScreen(false);
   const main = stack();
   const { unmount } = renderHook(() =>
-    usePreloadedEventForm(own as unknown as Nav, main as unknown as Nav),
+    usePreloadedRoute(own as unknown as Nav, main as unknown as Nav, 'CreateEventScreen'),
   );
   idleNow();
   own.emit('focus');
