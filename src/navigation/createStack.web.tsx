@@ -45,14 +45,16 @@ function sameScene(a: ReactElement, b: ReactElement): boolean {
  * The navigator describes a route drawn ahead (preloaded) anew on each of its draws, so every push,
  * pop or tab change on the stack drew each waiting route's frame again, though nothing of it had
  * changed. This keeps one description per waiting route for as long as its route, options and
- * context stay the same, so the frame's memo holds and the waiting routes cost other draws nothing.
+ * context stay the same, so the frames' memo holds. Only the first waiting route's frame is still
+ * drawn when the top of the stack changes (the view hands it the top route as the one before it);
+ * its element, and so its page, are kept.
  */
 function useSteadyPreloads(
   describe: Describe,
   preloaded: readonly RouteProp<ParamListBase>[],
 ): Describe {
-  // Written while drawing, as the navigator's own description cache is: what it holds is worked out
-  // from this draw's routes alone, so a draw that is thrown away leaves nothing wrong in it.
+  // Written while drawing: an entry left by a draw React throws away is checked like any other
+  // before it is used, so it can only save a redraw, never keep a stale one.
   const [kept] = useState(() => new Map<string, Descriptor>());
   for (const key of kept.keys()) {
     if (!preloaded.some((route) => route.key === key)) kept.delete(key);
