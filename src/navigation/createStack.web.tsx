@@ -77,40 +77,21 @@ function useSteadyPreloads(
   };
 }
 
-/** The native stack's navigator and view, with the routes drawn ahead described once. */
-function SteadyStackNavigator({
-  id,
-  initialRouteName,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-  ...rest
-}: NativeStackNavigatorProps) {
+/**
+ * The native stack's navigator and view, with the routes drawn ahead described once. Its props are
+ * all the navigation builder's (the native stack's view takes no options of its own on the web).
+ */
+function SteadyStackNavigator(props: NativeStackNavigatorProps) {
   const { state, describe, descriptors, navigation, render } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
     NativeStackNavigationOptions,
     NativeStackNavigationEventMap
-  >(StackRouter, {
-    id,
-    initialRouteName,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+  >(StackRouter, props);
   const steadyDescribe = useSteadyPreloads(describe, state.preloadedRoutes);
   return render(
     <NativeStackView
-      {...rest}
       state={state}
       navigation={navigation}
       descriptors={descriptors}
