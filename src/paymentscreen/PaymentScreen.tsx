@@ -1,4 +1,5 @@
-import { useRef } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { memo, useRef, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { useStackNavigation } from '@/navigation/routes';
@@ -18,13 +19,20 @@ const qrCode = require('../../assets/images/qrcode.png');
 
 /**
  * The step between the booking form and the confirmation. No payment is made here: the fields are
- * neither read nor sent, and "Pay Now" only moves on.
+ * neither read nor sent, and "Pay Now" only moves on. On the web it is drawn ahead, hidden, from the
+ * booking form (`usePreloadedRoute`), and the push only reveals it; each push takes a new one, so the
+ * fields always start empty. Memoised, so one waiting is not drawn again by each push and pop of the
+ * stack it waits on.
  */
-export function PaymentScreen() {
+export const PaymentScreen = memo(function PaymentScreen() {
   const navigation = useStackNavigation();
   const state = useScreenState(() => new _PaymentScreenState());
   const upiField = useRef<FieldHandle>(null);
-  const picture = usePicturesAfterPaint('PaymentScreen');
+  // False while the screen is drawn ahead, hidden: its picture is not asked for until it is shown.
+  const focused = useIsFocused();
+  const [shown, setShown] = useState(focused);
+  if (focused && !shown) setShown(true);
+  const picture = usePicturesAfterPaint('PaymentScreen', shown);
 
   return (
     <Screen
@@ -80,7 +88,7 @@ export function PaymentScreen() {
       />
     </Screen>
   );
-}
+});
 
 const styles = StyleSheet.create({
   body: { padding: spacing.md, gap: spacing.sm, alignItems: 'stretch' },
