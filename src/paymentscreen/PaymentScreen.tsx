@@ -28,11 +28,6 @@ export const PaymentScreen = memo(function PaymentScreen() {
   const navigation = useStackNavigation();
   const state = useScreenState(() => new _PaymentScreenState());
   const upiField = useRef<FieldHandle>(null);
-  // False while the screen is drawn ahead, hidden: its picture is not asked for until it is shown.
-  const focused = useIsFocused();
-  const [shown, setShown] = useState(focused);
-  if (focused && !shown) setShown(true);
-  const picture = usePicturesAfterPaint('PaymentScreen', shown);
 
   return (
     <Screen
@@ -40,13 +35,7 @@ export const PaymentScreen = memo(function PaymentScreen() {
       scroll
       contentStyle={styles.body}
     >
-      <Image
-        source={picture ? qrCode : undefined}
-        style={styles.qr}
-        resizeMode="contain"
-        accessibilityRole="image"
-        accessibilityLabel="UPI QR code"
-      />
+      <QrPicture />
       <AppText variant="default" style={styles.label}>
         Enter Amount
       </AppText>
@@ -89,6 +78,26 @@ export const PaymentScreen = memo(function PaymentScreen() {
     </Screen>
   );
 });
+
+/**
+ * The QR picture, given its source once the screen is first shown: not while it is drawn ahead,
+ * hidden. On its own, so that showing the screen redraws only the picture.
+ */
+function QrPicture() {
+  const focused = useIsFocused();
+  const [shown, setShown] = useState(focused);
+  if (focused && !shown) setShown(true);
+  const picture = usePicturesAfterPaint('PaymentScreen', shown);
+  return (
+    <Image
+      source={picture ? qrCode : undefined}
+      style={styles.qr}
+      resizeMode="contain"
+      accessibilityRole="image"
+      accessibilityLabel="UPI QR code"
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   body: { padding: spacing.md, gap: spacing.sm, alignItems: 'stretch' },
