@@ -25,7 +25,6 @@ const qrCode = require('../../assets/images/qrcode.png');
  * stack it waits on.
  */
 export const PaymentScreen = memo(function PaymentScreen() {
-  const navigation = useStackNavigation();
   const state = useScreenState(() => new _PaymentScreenState());
   const upiField = useRef<FieldHandle>(null);
 
@@ -67,17 +66,28 @@ export const PaymentScreen = memo(function PaymentScreen() {
         // The last field: Enter only puts the keyboard away; paying stays a tap on "Pay Now".
         returnKeyType="done"
       />
-      <AccentButton
-        look="floating"
-        style={styles.pay}
-        icon={outlineIconOf(0xed02)}
-        label="Pay Now"
-        font="boldfont"
-        onPress={() => navigation.push('Confirm')}
-      />
+      <PayNow />
     </Screen>
   );
 });
+
+/**
+ * "Pay Now": on to the confirmation. On its own, as its navigation is another object once a screen
+ * drawn ahead is shown, and only this button needs redrawing for that.
+ */
+function PayNow() {
+  const navigation = useStackNavigation();
+  return (
+    <AccentButton
+      look="floating"
+      style={styles.pay}
+      icon={outlineIconOf(0xed02)}
+      label="Pay Now"
+      font="boldfont"
+      onPress={() => navigation.push('Confirm')}
+    />
+  );
+}
 
 /**
  * The QR picture, given its source once the screen is first shown: not while it is drawn ahead,
