@@ -1,7 +1,10 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useScreenState } from '@/state/useScreenState';
 import { AppText } from '@/ui/AppText';
+import { DrawnAhead } from '@/ui/drawnAhead';
 import { Screen } from '@/ui/Screen';
 import { spacing, useAppTheme } from '@/ui/theme';
 import { useStagedCount } from '@/ui/useStagedCount';
@@ -10,15 +13,22 @@ import { BookingCard } from './BookingCard';
 import { entryTitle } from './bookingHistory';
 import { _BookingHistoryPageState } from './bookingHistoryPageState';
 
-/** Cards that fill the first screen; the rest are drawn in the frames right after. */
+/** Cards that fill the first screenful; the rest are drawn in the frames right after. */
 const FIRST_SCREENFUL = 12;
 
-export function BookingHistoryPage() {
+/**
+ * The sample bookings, each with its delete button. Each opening makes a new state: the full list.
+ * The page itself reads nothing that changes; memoised, so a page drawn ahead (on the web, while the
+ * Profile tab is idle) is not drawn again by each push and pop of the stack it waits on.
+ */
+export const BookingHistoryPage = memo(function BookingHistoryPage() {
   const state = useScreenState(() => new _BookingHistoryPageState());
   const { bookingHistory } = state;
-  const shown = useStagedCount(bookingHistory.length, FIRST_SCREENFUL);
-  const drawn = bookingHistory.slice(0, shown);
   const { brand } = useAppTheme();
+  // Not yet focused when first drawn: drawn ahead, hidden. It then draws every card at once, so that
+  // nothing of it waits for a frame it is not in.
+  const navigation = useNavigation();
+  const [ahead] = useState(() => !navigation.isFocused());
   return (
     <Screen
       bar={{ title: 'Booking History', bold: true, back: true }}
@@ -32,21 +42,29 @@ export function BookingHistoryPage() {
           </AppText>
         </View>
       ) : (
-        // The whole sample list is small: every card is drawn (the first screenful in the first
-        // frame, the rest right after) so every card is there to find; a plain column in the
-        // scrolling body, without a virtual list's per-cell measuring.
-        drawn.map((item, index) => (
-          // Positions are the identity here: duplicates are allowed and deletion is by position.
-          <BookingCard
-            key={`${index}:${entryTitle(item)}:${item.date}`}
-            title={entryTitle(item)}
-            date={item.date}
-            onDelete={() => state.deleteBooking(index)}
-          />
-        ))
+        <DrawnAhead value={ahead}>
+          <Cards state={state} />
+        </DrawnAhead>
       )}
     </Screen>
   );
+});
+
+function Cards({ state }: { state: _BookingHistoryPageState }) {
+  const { bookingHistory } = state;
+  const shown = useStagedCount(bookingHistory.length, FIRST_SCREENFUL);
+  // The whole sample list is small: every card is drawn (the first screenful in the first frame, the
+  // rest right after) so every card is there to find; a plain column in the scrolling body, without
+  // a virtual list's per-cell measuring.
+  return bookingHistory.slice(0, shown).map((item, index) => (
+    // Positions are the identity here: duplicates are allowed and deletion is by position.
+    <BookingCard
+      key={`${index}:${entryTitle(item)}:${item.date}`}
+      title={entryTitle(item)}
+      date={item.date}
+      onDelete={() => state.deleteBooking(index)}
+    />
+  ));
 }
 
 const styles = StyleSheet.create({
