@@ -269,12 +269,12 @@ describe('booking history', () => {
     await visible(page.getByText('Test User Profile'));
     const address = page.url();
     const entries = await page.evaluate(() => history.length);
-    // Every card of a page drawn ahead, including those past the first screenful; none to be seen,
-    // named or reached.
+    // A page drawn ahead holds the first screenful of cards, none to be seen, named or reached; the
+    // rest wait until it is shown.
     const drawn = page.locator('[aria-label^="Delete "]');
     const deletes = page.getByRole('button', { name: /^Delete / });
     for (let opening = 1; opening <= 2; opening++) {
-      await count(drawn, 22);
+      await count(drawn, 12);
       await count(deletes, 0);
       assert.equal(await drawn.filter({ visible: true }).count(), 0);
       assert.equal(page.url(), address);
@@ -286,6 +286,7 @@ describe('booking history', () => {
           null,
         );
       }
+      assert.equal(await drawn.count(), 12);
       assert.deepEqual(requests, []);
 
       await page.getByRole('button', { name: 'Booking History' }).click();
