@@ -263,8 +263,11 @@ describe('booking history', () => {
 
   test('a history drawn ahead, hidden, is out of sight, reach and the address; each opening is fresh', async (t) => {
     const { page, errors } = await signedInPage(t);
+    // Backend calls and pictures; the app's own code is loaded ahead at idle moments anyway.
     const requests: string[] = [];
-    page.on('request', (request) => requests.push(request.url()));
+    page.on('request', (request) => {
+      if (!request.url().includes('/_expo/static/js/')) requests.push(request.url());
+    });
     await tab(page, 'Profile').click();
     await visible(page.getByText('Test User Profile'));
     const address = page.url();
