@@ -12,7 +12,7 @@ import { BookingCard } from './BookingCard';
 import { entryTitle } from './bookingHistory';
 import { _BookingHistoryPageState } from './bookingHistoryPageState';
 
-/** Cards that fill the first screenful; the rest are drawn in the frames right after. */
+/** Cards that fill the first screen; the rest are drawn in the frames right after. */
 const FIRST_SCREENFUL = 12;
 
 /**

@@ -9,8 +9,9 @@ export type WhenShown = (show: () => () => void) => () => void;
 /**
  * How many of `total` list items to draw: at most `first` (a screenful) in the screen's first frame,
  * then all of them in a background render once that frame is on screen, so opening a long list waits
- * only for what is seen. A screen drawn ahead of showing draws them all at once; one drawn ahead,
- * hidden, with `whenShown` draws the rest only once it is shown, after that first frame.
+ * only for what is seen. A tab prepared out of sight (`DrawnAhead`) draws them all at once. A screen
+ * drawn ahead, hidden, on a stack passes `whenShown`: it holds the first screenful until it is shown,
+ * and draws the rest after its first frame on screen.
  */
 export function useStagedCount(total: number, first: number, whenShown?: WhenShown): number {
   const ahead = useContext(DrawnAhead);
