@@ -1,10 +1,12 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useScreenState } from '@/state/useScreenState';
 import { AppText } from '@/ui/AppText';
 import { Screen } from '@/ui/Screen';
 import { spacing, useAppTheme } from '@/ui/theme';
-import { useStagedCount } from '@/ui/useStagedCount';
+import { useStagedCount, type WhenShown } from '@/ui/useStagedCount';
 
 import { BookingCard } from './BookingCard';
 import { entryTitle } from './bookingHistory';
@@ -13,11 +15,14 @@ import { _BookingHistoryPageState } from './bookingHistoryPageState';
 /** Cards that fill the first screen; the rest are drawn in the frames right after. */
 const FIRST_SCREENFUL = 12;
 
-export function BookingHistoryPage() {
+/**
+ * The sample bookings, each with its delete button. Each opening makes a new state: the full list.
+ * The page itself reads nothing that changes; memoised, so a page drawn ahead (on the web, while the
+ * Profile tab is idle) is not drawn again by each push and pop of the stack it waits on.
+ */
+export const BookingHistoryPage = memo(function BookingHistoryPage() {
   const state = useScreenState(() => new _BookingHistoryPageState());
   const { bookingHistory } = state;
-  const shown = useStagedCount(bookingHistory.length, FIRST_SCREENFUL);
-  const drawn = bookingHistory.slice(0, shown);
   const { brand } = useAppTheme();
   return (
     <Screen
@@ -32,20 +37,49 @@ export function BookingHistoryPage() {
           </AppText>
         </View>
       ) : (
-        // The whole sample list is small: every card is drawn (the first screenful in the first
-        // frame, the rest right after) so every card is there to find; a plain column in the
-        // scrolling body, without a virtual list's per-cell measuring.
-        drawn.map((item, index) => (
-          // Positions are the identity here: duplicates are allowed and deletion is by position.
-          <BookingCard
-            key={`${index}:${entryTitle(item)}:${item.date}`}
-            title={entryTitle(item)}
-            date={item.date}
-            onDelete={() => state.deleteBooking(index)}
-          />
-        ))
+        <Cards state={state} />
       )}
     </Screen>
+  );
+});
+
+function Cards({ state }: { state: _BookingHistoryPageState }) {
+  const { bookingHistory } = state;
+  const shown = useStagedCount(bookingHistory.length, FIRST_SCREENFUL, useWhenFocused());
+  // The whole sample list is small: every card is drawn (the first screenful in the first frame, the
+  // rest right after) so every card is there to find; a plain column in the scrolling body, without
+  // a virtual list's per-cell measuring.
+  return bookingHistory.slice(0, shown).map((item, index) => (
+    // Positions are the identity here: duplicates are allowed and deletion is by position.
+    <BookingCard
+      key={`${index}:${entryTitle(item)}:${item.date}`}
+      title={entryTitle(item)}
+      date={item.date}
+      onDelete={() => state.deleteBooking(index)}
+    />
+  ));
+}
+
+/**
+ * Runs the staging once the page is first focused. A page drawn ahead, hidden, waits for no frame
+ * before it is shown, and nothing of it is drawn again when it is: the first screenful is revealed.
+ */
+function useWhenFocused(): WhenShown {
+  const navigation = useNavigation();
+  return useCallback(
+    (show) => {
+      if (navigation.isFocused()) return show();
+      let cancel: (() => void) | undefined;
+      const off = navigation.addListener('focus', () => {
+        off();
+        cancel = show();
+      });
+      return () => {
+        off();
+        cancel?.();
+      };
+    },
+    [navigation],
   );
 }
 
