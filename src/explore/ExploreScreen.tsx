@@ -1,8 +1,9 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { venueCatalog } from '@/data/venueCatalog';
 import { useStackNavigation } from '@/navigation/routes';
+import { useShownOnce } from '@/navigation/useShownOnce';
 import { Screen } from '@/ui/Screen';
 import { fonts, spacing } from '@/ui/theme';
 import { usePicturesAfterPaint } from '@/ui/usePicturesAfterPaint';
@@ -26,7 +27,7 @@ export const ExploreScreen = memo(function ExploreScreen() {
     latest.current = navigation;
   });
   const open = useCallback(() => latest.current.push('BookingScreen'), []);
-  const shown = useShownOnce(navigation);
+  const shown = useShownOnce();
   const count = useStagedCount(venueCatalog.length, FIRST_SCREENFUL, shown);
   const pictures = usePicturesAfterPaint('ExploreScreen', shown);
   // The push that shows a list drawn ahead gives it another navigation object; the page drawn is
@@ -52,21 +53,6 @@ export const ExploreScreen = memo(function ExploreScreen() {
     [count, pictures, open],
   );
 });
-
-/**
- * Whether the screen has been shown: false only while it waits, drawn ahead, for its push. It stays
- * true once shown, and the screen is not redrawn when a page covers it or leaves it.
- */
-function useShownOnce(navigation: ReturnType<typeof useStackNavigation>): boolean {
-  const focused = navigation.isFocused();
-  const [shown, setShown] = useState(focused);
-  if (focused && !shown) setShown(true);
-  useEffect(
-    () => (shown ? undefined : navigation.addListener('focus', () => setShown(true))),
-    [navigation, shown],
-  );
-  return shown || focused;
-}
 
 const styles = StyleSheet.create({
   body: { padding: spacing.md, gap: spacing.md },

@@ -1,8 +1,8 @@
-import { useIsFocused } from '@react-navigation/native';
-import { memo, useRef, useState } from 'react';
+import { memo, useRef } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { useStackNavigation } from '@/navigation/routes';
+import { useShownOnce } from '@/navigation/useShownOnce';
 import { useScreenState } from '@/state/useScreenState';
 import { AccentButton } from '@/ui/AccentButton';
 import { AppText } from '@/ui/AppText';
@@ -94,10 +94,7 @@ function PayNow() {
  * hidden. On its own, so that showing the screen redraws only the picture.
  */
 function QrPicture() {
-  const focused = useIsFocused();
-  const [shown, setShown] = useState(focused);
-  if (focused && !shown) setShown(true);
-  const picture = usePicturesAfterPaint('PaymentScreen', shown);
+  const picture = usePicturesAfterPaint('PaymentScreen', useShownOnce());
   return (
     <Image
       source={picture ? qrCode : undefined}

@@ -1,12 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useShownOnce } from '@/navigation/useShownOnce';
 import { useScreenState } from '@/state/useScreenState';
 import { AppText } from '@/ui/AppText';
 import { Screen } from '@/ui/Screen';
 import { spacing, useAppTheme } from '@/ui/theme';
-import { useStagedCount, type WhenShown } from '@/ui/useStagedCount';
+import { useStagedCount } from '@/ui/useStagedCount';
 
 import { BookingCard } from './BookingCard';
 import { entryTitle } from './bookingHistory';
@@ -45,7 +45,7 @@ export const BookingHistoryPage = memo(function BookingHistoryPage() {
 
 function Cards({ state }: { state: _BookingHistoryPageState }) {
   const { bookingHistory } = state;
-  const shown = useStagedCount(bookingHistory.length, FIRST_SCREENFUL, useWhenFocused());
+  const shown = useStagedCount(bookingHistory.length, FIRST_SCREENFUL, useShownOnce());
   // The whole sample list is small: every card is drawn (the first screenful in the first frame, the
   // rest right after) so every card is there to find; a plain column in the scrolling body, without
   // a virtual list's per-cell measuring.
@@ -58,29 +58,6 @@ function Cards({ state }: { state: _BookingHistoryPageState }) {
       onDelete={() => state.deleteBooking(index)}
     />
   ));
-}
-
-/**
- * Runs the staging once the page is first focused. A page drawn ahead, hidden, waits for no frame
- * before it is shown, and nothing of it is drawn again when it is: the first screenful is revealed.
- */
-function useWhenFocused(): WhenShown {
-  const navigation = useNavigation();
-  return useCallback(
-    (show) => {
-      if (navigation.isFocused()) return show();
-      let cancel: (() => void) | undefined;
-      const off = navigation.addListener('focus', () => {
-        off();
-        cancel = show();
-      });
-      return () => {
-        off();
-        cancel?.();
-      };
-    },
-    [navigation],
-  );
 }
 
 const styles = StyleSheet.create({
