@@ -5,7 +5,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import { useAppTheme } from '@/ui/theme';
 
 /** A screen whose code is fetched when it is first drawn, or earlier by `preload()`. */
-export type LazyScreen = ComponentType & { preload(): Promise<unknown>; isLoaded(): boolean };
+export type LazyScreen = ComponentType & { preload(): Promise<unknown> };
 
 // A spinner only for a fetch that takes this long: a quick one shows nothing but the page colour.
 const SPINNER_AFTER_MS = 400;
@@ -60,10 +60,10 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
     );
   }
   Lazy.displayName = `Lazy(${String(name)})`;
-  return Object.assign(Lazy, { preload, isLoaded: () => loaded !== undefined });
+  return Object.assign(Lazy, { preload });
 }
 
-export const isLazy = (screen: ComponentType): screen is LazyScreen => 'preload' in screen;
+const isLazy = (screen: ComponentType): screen is LazyScreen => 'preload' in screen;
 
 /**
  * Fetches the given screens one at a time while the page is idle, so a later first visit finds its

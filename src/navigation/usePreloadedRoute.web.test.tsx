@@ -1,7 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { provideComposition, type StackScreenTable } from './composition';
-import { lazyScreen } from './lazyScreen';
 import { usePreloadedRoute } from './usePreloadedRoute.web';
 
 // Idle periods come when the test says so.
@@ -44,26 +42,18 @@ function stack() {
 
 type Nav = Parameters<typeof usePreloadedRoute>[0];
 
-// The form's code, fetched when the test lets it come.
-let arrive: (module: { Form: () => null }) => void = () => undefined;
-const form = lazyScreen(() => new Promise<{ Form: () => null }>((r) => (arrive = r)), 'Form');
-const Plain = () => null;
-provideComposition({
-  stackScreens: { CreateEventScreen: form, GroupPage: Plain } as unknown as StackScreenTable,
-  tabs: [],
-  mainStackOnly: [],
-});
-
 beforeEach(() => (mockIdle = []));
 
-test('the route is drawn ahead once, when the screen is shown and the page is idle', () => {
+test('the form is drawn ahead once, when the screen is shown and the page mockIdle', () => {
   const own = ownScreen(true);
   const main = stack();
-  renderHook(() => usePreloadedRoute(own as unknown as Nav, main as unknown as Nav, 'GroupPage'));
+  renderHook(() =>
+    usePreloadedRoute(own as unknown as Nav, main as unknown as Nav, 'CreateEventScreen'),
+  );
   expect(main.preload).not.toHaveBeenCalled();
   idleNow();
-  expect(main.preload.mock.calls).toEqual([['GroupPage']]);
-  // Shown again while the drawn route waits: no second one.
+  expect(main.preload.mock.calls).toEqual([['CreateEventScreen']]);
+  // Shown again while the drawn form waits: no second one.
   own.emit('blur');
   own.emit('focus');
   idleNow();
@@ -76,11 +66,11 @@ test('the route is drawn ahead once, when the screen is shown and the page is id
   expect(main.preload).toHaveBeenCalledTimes(2);
 });
 
-test('nothing is drawn for a screen covered, or gone, before the page was idle', () => {
+test('nothing is drawn for a screen covered, or gone, before the page was mockIdle', () => {
   const own = ownScreen(false);
   const main = stack();
   const { unmount } = renderHook(() =>
-    usePreloadedRoute(own as unknown as Nav, main as unknown as Nav, 'GroupPage'),
+    usePreloadedRoute(own as unknown as Nav, main as unknown as Nav, 'CreateEventScreen'),
   );
   idleNow();
   own.emit('focus');
@@ -90,26 +80,4 @@ test('nothing is drawn for a screen covered, or gone, before the page was idle',
   unmount();
   idleNow();
   expect(main.preload).not.toHaveBeenCalled();
-});
-
-test('a screen whose code has not come is drawn ahead only once it has, and not if left meanwhile', async () => {
-  const own = ownScreen(true);
-  const main = stack();
-  const draw = () =>
-    renderHook(() =>
-      usePreloadedRoute(own as unknown as Nav, main as unknown as Nav, 'CreateEventScreen'),
-    );
-  const { unmount } = draw();
-  idleNow();
-  expect(main.preload).not.toHaveBeenCalled();
-  // Left while the code is on its way: nothing is drawn when it comes.
-  own.emit('blur');
-  await act(async () => arrive({ Form: () => null }));
-  idleNow();
-  expect(main.preload).not.toHaveBeenCalled();
-  // Back on the screen, with the code there, at the next idle moment.
-  own.emit('focus');
-  idleNow();
-  expect(main.preload.mock.calls).toEqual([['CreateEventScreen']]);
-  unmount();
 });

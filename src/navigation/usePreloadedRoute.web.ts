@@ -4,18 +4,13 @@ import { startTransition, useEffect, useRef } from 'react';
 import type { RouteName, StackParamList } from '@/navigation/routes';
 import { whenIdle } from '@/ui/whenIdle';
 
-import { appComposition } from './composition';
-import { isLazy } from './lazyScreen';
-
 type StackNavigation = NativeStackNavigationProp<StackParamList>;
 
 /**
  * Draws the route `name` ahead on `stack`, hidden, while the screen of `own` is shown and the page is
  * idle, so that the stack's next push of that route only reveals it. The screen drawn is a fresh
  * one, and another is drawn once a pushed one has gone. Focus is followed by its events, so the
- * calling screen does not redraw when it is covered. `params` are read when the route is drawn. A
- * screen whose code has not come yet is fetched first: drawn before, it would wait as the loading
- * placeholder, whose spinner timer runs unseen.
+ * calling screen does not redraw when it is covered. `params` are read when the route is drawn.
  */
 export function usePreloadedRoute<Name extends RouteName>(
   own: StackNavigation,
@@ -39,19 +34,6 @@ export function usePreloadedRoute<Name extends RouteName>(
         () => {
           cancel = undefined;
           if (stack.getState().preloadedRoutes.some((route) => route.name === name)) return;
-          const screen = appComposition().stackScreens[name];
-          if (isLazy(screen) && !screen.isLoaded()) {
-            let live = true;
-            cancel = () => {
-              live = false;
-            };
-            // A failed fetch draws nothing ahead; the push fetches it again.
-            screen.preload().then(
-              () => live && start(),
-              () => undefined,
-            );
-            return;
-          }
           // The navigator's own signature ties each name to its params by overloads a generic name
           // cannot pick; `params` is typed by `name` above.
           const preload = stack.preload as (route: RouteName, params?: object) => void;
