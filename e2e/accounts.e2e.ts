@@ -261,6 +261,55 @@ describe('booking history', () => {
     }
   });
 
+  test('a history drawn ahead, hidden, is out of sight, reach and the address; each opening is fresh', async (t) => {
+    const { page, errors } = await signedInPage(t);
+    // Backend calls and pictures; the app's own code is loaded ahead at idle moments anyway.
+    const requests: string[] = [];
+    page.on('request', (request) => {
+      if (!request.url().includes('/_expo/static/js/')) requests.push(request.url());
+    });
+    await tab(page, 'Profile').click();
+    await visible(page.getByText('Test User Profile'));
+    const address = page.url();
+    const entries = await page.evaluate(() => history.length);
+    // A page drawn ahead holds the first screenful of cards, none to be seen, named or reached; the
+    // rest wait until it is shown.
+    const drawn = page.locator('[aria-label^="Delete "]');
+    const deletes = page.getByRole('button', { name: /^Delete / });
+    for (let opening = 1; opening <= 2; opening++) {
+      await count(drawn, 12);
+      await count(deletes, 0);
+      assert.equal(await drawn.filter({ visible: true }).count(), 0);
+      assert.equal(page.url(), address);
+      assert.equal(await page.evaluate(() => history.length), entries + opening - 1);
+      for (let step = 0; step < 6; step++) {
+        await page.keyboard.press('Tab');
+        assert.equal(
+          await page.evaluate(() => document.activeElement?.closest('[aria-label^="Delete "]')),
+          null,
+        );
+      }
+      assert.equal(await drawn.count(), 12);
+      assert.deepEqual(requests, []);
+
+      await page.getByRole('button', { name: 'Booking History' }).click();
+      await count(deletes, 22);
+      assert.equal(await deletes.first().getAttribute('aria-label'), 'Delete Sports - Penalty Box');
+      assert.equal(
+        await deletes.last().getAttribute('aria-label'),
+        'Delete Art - Modern Art Gallery',
+      );
+      // Deletions in the first screenful and past it, to be forgotten by the next opening.
+      await deletes.last().click();
+      await deletes.nth(13).click();
+      await deletes.first().click();
+      await count(deletes, 19);
+      await page.getByRole('button', { name: 'Back' }).click();
+      await visible(page.getByText('Test User Profile'));
+    }
+    assert.deepEqual(errors, []);
+  });
+
   test('deleting every card leaves "No Bookings Available"', async (t) => {
     const { page } = await signedInPage(t);
     await tab(page, 'Profile').click();

@@ -290,6 +290,56 @@ describe('date picker', () => {
 });
 
 describe('payment and confirmation', () => {
+  test('the payment screen waits drawn ahead, hidden, unfetched; each opening, from the tab or the Explore list, starts empty', async (t) => {
+    const { page, errors } = await signedInPage(t);
+    const qrFetches: string[] = [];
+    page.on('request', (r) => void (r.url().includes('qrcode') && qrFetches.push(r.url())));
+    const amount = page.getByRole('textbox', { name: 'Enter Amount' });
+    const upiId = page.getByRole('textbox', { name: 'Enter UPI ID' });
+    const where = () => page.evaluate(() => [location.pathname, history.length]);
+    // While the form is idle a payment screen is drawn ahead: in the page, but out of sight, out of
+    // the accessibility tree, the address and the history, and its picture not asked for.
+    const drawnAhead = async (fetched: number) => {
+      const before = await where();
+      await page.locator('input[aria-label="Enter Amount"]').waitFor({ state: 'attached' });
+      await count(amount, 0);
+      assert.equal(await page.locator('input[aria-label="Enter Amount"]:focus').count(), 0);
+      assert.deepEqual(await where(), before);
+      assert.equal(qrFetches.length, fetched, 'the hidden screen fetched its picture');
+    };
+    const openEmpty = async (opening: string) => {
+      await page.getByRole('button', { name: 'Continue & Pay' }).click();
+      await visible(page.getByRole('img', { name: 'UPI QR code' }));
+      assert.deepEqual([await amount.inputValue(), await upiId.inputValue()], ['', ''], opening);
+      await amount.fill('750');
+      await upiId.fill('orrin@upi');
+      await page.getByRole('button', { name: 'Back' }).click();
+      await hidden(amount);
+    };
+
+    await openBookTab(page);
+    await drawnAhead(0);
+    await openEmpty('first opening');
+    // The picture is asked for once shown; a screen waiting after that still holds none.
+    await count(page.locator('img[src*="qrcode"]'), 0);
+    const fetched = qrFetches.length;
+    assert.ok(fetched > 0, 'the shown screen never asked for its picture');
+    await drawnAhead(fetched);
+    await openEmpty('second opening from the tab');
+
+    await tab(page, 'Home').click();
+    await page.getByRole('button', { name: 'JOBS', exact: true }).click();
+    const venue = page.getByText('Work Spot', { exact: true });
+    await venue.scrollIntoViewIfNeeded();
+    const box = (await venue.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await visible(page.getByText('Book Your Slot'));
+    await drawnAhead(fetched);
+    await openEmpty('from the form in Home');
+    await visible(tab(page, 'Home'));
+    assert.deepEqual(errors, []);
+  });
+
   test('"Pay Now" confirms, 10 s later a main screen shows "Book" with an empty form; back shows the payment', async (t) => {
     const { page } = await signedInPage(t);
     await openBookTab(page);

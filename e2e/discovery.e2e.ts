@@ -101,6 +101,53 @@ describe('Home', () => {
     });
   }
 
+  test('the list drawn ahead, hidden, opens whole and at its top each time; unseen, it fetches and stages nothing', async (t) => {
+    const { page, errors } = await signedInPage(t);
+    const venuePictures: string[] = [];
+    page.on('request', (r) => {
+      if (/\/(sports|food|travel|health|edu|news|mall|job)\d\./.test(r.url()))
+        venuePictures.push(r.url());
+    });
+    const listHeadings = page
+      .locator('[role="main"]')
+      .filter({ has: page.locator('h2', { hasText: /^Sports$/ }) })
+      .locator('h2');
+    // While Home is shown and idle the list waits in the page, out of sight and out of the
+    // accessibility tree, with its first screenful only and no picture asked for.
+    const drawnAhead = async () => {
+      await listHeadings.first().waitFor({ state: 'attached' });
+      await page.clock.runFor(1000);
+      assert.deepEqual(await listHeadings.allTextContents(), CATEGORIES.slice(0, 2));
+      await hidden(listHeadings);
+      await count(heading(page, 'Sports'), 0);
+      await visible(greeting(page));
+      assert.equal(await page.evaluate(() => location.pathname), '/');
+    };
+    await drawnAhead();
+    assert.deepEqual(venuePictures, []);
+
+    await link(page, 'View All').click();
+    await expectFullList(page);
+    await count(page.getByRole('main').locator('img[src]'), 32);
+    assert.ok(venuePictures.length > 0, 'the shown list fetched no picture');
+    await page.getByText('Work Spot', { exact: true }).scrollIntoViewIfNeeded();
+    assert.ok((await mainScrollTop(page)) > 0, 'the list did not scroll');
+    await button(page, 'Back').click();
+    await visible(greeting(page));
+
+    // Another is drawn for the next opening: fresh, at its top. The history gains nothing from it.
+    const historyLength = await page.evaluate(() => history.length);
+    await drawnAhead();
+    assert.equal(await page.evaluate(() => history.length), historyLength);
+    await link(page, 'Explore').click();
+    await expectFullList(page);
+    assert.equal(await mainScrollTop(page), 0, 'the list opened where the last one was left');
+    await expectAccessible(page, 'Explore list drawn ahead, second opening');
+    await button(page, 'Back').click();
+    await visible(greeting(page));
+    assert.deepEqual(errors, []);
+  });
+
   test('a category disc opens the list inside Home above the bar; another tab discards it', async (t) => {
     const { page, errors } = await signedInPage(t);
     await button(page, 'HEALTH').click();

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { useStackNavigation } from '@/navigation/routes';
+import { usePreloadedRoute } from '@/navigation/usePreloadedRoute';
 import { useScreenState } from '@/state/useScreenState';
 import { AccentButton } from '@/ui/AccentButton';
 import { AppText } from '@/ui/AppText';
@@ -32,6 +33,9 @@ warmPicture(bookingImage);
 export function BookingScreen() {
   const navigation = useStackNavigation();
   const form = useScreenState(() => new _BookingScreenState(bookingPorts));
+  // The payment screen drawn ahead, hidden, while this form is idle: "Continue & Pay" then only
+  // reveals it.
+  usePreloadedRoute(navigation, navigation, 'PaymentScreen');
   // The route holding this screen: its own when pushed, the main screen's when shown as a tab.
   const { key } = useRoute();
   const poppable = useNavigationState((state) => state.routes.findIndex((r) => r.key === key) > 0);

@@ -1,8 +1,9 @@
-import { useCallback } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { venueCatalog } from '@/data/venueCatalog';
 import { useStackNavigation } from '@/navigation/routes';
+import { useShownOnce } from '@/navigation/useShownOnce';
 import { Screen } from '@/ui/Screen';
 import { fonts, spacing } from '@/ui/theme';
 import { usePicturesAfterPaint } from '@/ui/usePicturesAfterPaint';
@@ -16,30 +17,42 @@ const FIRST_SCREENFUL = 2;
 /**
  * The whole catalog, category by category. Each category's block of cards is one tap target that opens
  * a new, empty booking form on the stack holding this screen; the list stays below it, scrolled as left.
+ * On the web the list may be drawn ahead, hidden, on the stack Home pushes it on: until it is first
+ * shown it fetches no picture and stages nothing.
  */
-export function ExploreScreen() {
+export const ExploreScreen = memo(function ExploreScreen() {
   const navigation = useStackNavigation();
-  const open = useCallback(() => navigation.push('BookingScreen'), [navigation]);
-  const shown = useStagedCount(venueCatalog.length, FIRST_SCREENFUL);
-  const pictures = usePicturesAfterPaint('ExploreScreen');
-  return (
-    <Screen
-      bar={{ title: 'Explore', font: fonts.BoldFont, bold: true, centred: false, back: true }}
-      scroll
-      contentStyle={styles.body}
-    >
-      {venueCatalog.slice(0, shown).map(({ category, venues }) => (
-        <CategoryBlock
-          key={category}
-          category={category}
-          venues={venues}
-          pictures={pictures}
-          onOpen={open}
-        />
-      ))}
-    </Screen>
+  const latest = useRef(navigation);
+  useEffect(() => {
+    latest.current = navigation;
+  });
+  const open = useCallback(() => latest.current.push('BookingScreen'), []);
+  const shown = useShownOnce();
+  const count = useStagedCount(venueCatalog.length, FIRST_SCREENFUL, shown);
+  const pictures = usePicturesAfterPaint('ExploreScreen', shown);
+  // The push that shows a list drawn ahead gives it another navigation object; the page drawn is
+  // kept as it is unless what it shows changes.
+  return useMemo(
+    () => (
+      <Screen
+        bar={{ title: 'Explore', font: fonts.BoldFont, bold: true, centred: false, back: true }}
+        scroll
+        contentStyle={styles.body}
+      >
+        {venueCatalog.slice(0, count).map(({ category, venues }) => (
+          <CategoryBlock
+            key={category}
+            category={category}
+            venues={venues}
+            pictures={pictures}
+            onOpen={open}
+          />
+        ))}
+      </Screen>
+    ),
+    [count, pictures, open],
   );
-}
+});
 
 const styles = StyleSheet.create({
   body: { padding: spacing.md, gap: spacing.md },

@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import {
   useCallback,
   useEffect,
@@ -8,6 +7,7 @@ import {
   type CSSProperties,
 } from 'react';
 
+import { useShownOnce } from '@/navigation/useShownOnce';
 import { useObservable } from '@/state/observable';
 import { afterPaint } from '@/ui/afterPaint';
 import { spacing } from '@/ui/theme';
@@ -38,9 +38,7 @@ export function Feed({ state }: { state: _GroupPageState }) {
   const keys = state.posts.keys;
   const look = useRowStyles();
   // False while the page is drawn ahead, hidden: nothing of it runs until it is first shown.
-  const focused = useIsFocused();
-  const [shown, setShown] = useState(focused);
-  if (focused && !shown) setShown(true);
+  const shown = useShownOnce();
   const [heights] = useState(() => new RowHeights());
   // The first frame draws the top rows unmeasured; the window is worked out once it is on screen.
   const [wanted, setWanted] = useState<RowRange>({ start: 0, end: FIRST_ROWS });

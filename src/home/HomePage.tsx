@@ -30,6 +30,9 @@ export function HomePage() {
   // The event form drawn ahead, hidden, while this page is idle: "+" then only reveals it (a form of
   // seven fields is most of that push's work).
   usePreloadedRoute(inner, outer, 'CreateEventScreen');
+  // The Explore list likewise, on the stack "View All" and "Explore" push it on; the category discs
+  // push their own on this tab's stack.
+  usePreloadedRoute(inner, outer, 'ExploreScreen');
   const { brand, colors } = useAppTheme();
   useWarmExploreList();
 

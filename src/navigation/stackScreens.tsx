@@ -1,10 +1,9 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import { appComposition } from './composition';
+import { createStack } from './createStack';
 import type { RouteName, StackParamList } from './routes';
 
 /** The one stack navigator type; the main stack and inner stacks are instances of it. */
-export const Stack = createNativeStackNavigator<StackParamList>();
+export const Stack = createStack<StackParamList>();
 
 /** `<Stack.Screen>` elements for every route, to put inside a `<Stack.Navigator>`. */
 export function stackScreens(except: readonly RouteName[] = []) {

@@ -1,7 +1,8 @@
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { useStackNavigation } from '@/navigation/routes';
+import { useShownOnce } from '@/navigation/useShownOnce';
 import { useScreenState } from '@/state/useScreenState';
 import { AccentButton } from '@/ui/AccentButton';
 import { AppText } from '@/ui/AppText';
@@ -18,13 +19,14 @@ const qrCode = require('../../assets/images/qrcode.png');
 
 /**
  * The step between the booking form and the confirmation. No payment is made here: the fields are
- * neither read nor sent, and "Pay Now" only moves on.
+ * neither read nor sent, and "Pay Now" only moves on. On the web it is drawn ahead, hidden, from the
+ * booking form (`usePreloadedRoute`), and the push only reveals it; each push takes a new one, so the
+ * fields always start empty. Memoised, so one waiting is not drawn again by each push and pop of the
+ * stack it waits on.
  */
-export function PaymentScreen() {
-  const navigation = useStackNavigation();
+export const PaymentScreen = memo(function PaymentScreen() {
   const state = useScreenState(() => new _PaymentScreenState());
   const upiField = useRef<FieldHandle>(null);
-  const picture = usePicturesAfterPaint('PaymentScreen');
 
   return (
     <Screen
@@ -32,13 +34,7 @@ export function PaymentScreen() {
       scroll
       contentStyle={styles.body}
     >
-      <Image
-        source={picture ? qrCode : undefined}
-        style={styles.qr}
-        resizeMode="contain"
-        accessibilityRole="image"
-        accessibilityLabel="UPI QR code"
-      />
+      <QrPicture />
       <AppText variant="default" style={styles.label}>
         Enter Amount
       </AppText>
@@ -70,15 +66,43 @@ export function PaymentScreen() {
         // The last field: Enter only puts the keyboard away; paying stays a tap on "Pay Now".
         returnKeyType="done"
       />
-      <AccentButton
-        look="floating"
-        style={styles.pay}
-        icon={outlineIconOf(0xed02)}
-        label="Pay Now"
-        font="boldfont"
-        onPress={() => navigation.push('Confirm')}
-      />
+      <PayNow />
     </Screen>
+  );
+});
+
+/**
+ * "Pay Now": on to the confirmation. On its own, as its navigation is another object once a screen
+ * drawn ahead is shown, and only this button needs redrawing for that.
+ */
+function PayNow() {
+  const navigation = useStackNavigation();
+  return (
+    <AccentButton
+      look="floating"
+      style={styles.pay}
+      icon={outlineIconOf(0xed02)}
+      label="Pay Now"
+      font="boldfont"
+      onPress={() => navigation.push('Confirm')}
+    />
+  );
+}
+
+/**
+ * The QR picture, given its source once the screen is first shown: not while it is drawn ahead,
+ * hidden. On its own, so that showing the screen redraws only the picture.
+ */
+function QrPicture() {
+  const picture = usePicturesAfterPaint('PaymentScreen', useShownOnce());
+  return (
+    <Image
+      source={picture ? qrCode : undefined}
+      style={styles.qr}
+      resizeMode="contain"
+      accessibilityRole="image"
+      accessibilityLabel="UPI QR code"
+    />
   );
 }
 

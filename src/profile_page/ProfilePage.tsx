@@ -4,6 +4,7 @@ import { Avatar } from 'react-native-paper';
 import { AuthService } from '@/auth/AuthService';
 import { WEBSITE_HOST } from '@/config/product';
 import { useStackNavigation } from '@/navigation/routes';
+import { usePreloadedRoute } from '@/navigation/usePreloadedRoute';
 import { useScreenState } from '@/state/useScreenState';
 import { AppText } from '@/ui/AppText';
 import type { MaterialIconName } from '@/ui/MaterialIcon';
@@ -26,6 +27,8 @@ export function ProfilePage() {
   const email = state.auth.getCurrentUserEmail();
   const { brand } = useAppTheme();
   useWarmBookingCards();
+  // The history drawn ahead, hidden, while this tab is idle: a tap on its row then reveals it.
+  usePreloadedRoute(navigation, navigation, 'BookingHistoryPage');
   return (
     <Screen
       bar={{
