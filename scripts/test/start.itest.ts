@@ -29,11 +29,22 @@ function listen(server: Server = createServer(), host = '127.0.0.1', port = 0): 
 const portOf = (server: Server) => (server.address() as { port: number }).port;
 const close = (server: Server) => new Promise((resolve) => server.close(resolve));
 
-/** Ports known to be free: taken from the system, then let go. */
+// Handed out below the system's ephemeral range (32768 and up on Linux): a port the system gives
+// to a socket on port 0 (a concurrent run's children: its database, its bundler) could otherwise
+// take one between this check and its use. Each is handed out once; the start is random so two runs
+// on one machine rarely meet.
+let nextPort = 20000 + Math.floor(Math.random() * 8000);
+
+/** Ports known to be free: each one bound, then let go. */
 async function freePorts(count: number): Promise<number[]> {
-  const servers = await Promise.all(Array.from({ length: count }, () => listen()));
-  const ports = servers.map(portOf);
-  await Promise.all(servers.map(close));
+  const ports: number[] = [];
+  while (ports.length < count) {
+    const port = nextPort++;
+    const server = await listen(createServer(), '127.0.0.1', port).catch(() => undefined);
+    if (!server) continue;
+    await close(server);
+    ports.push(port);
+  }
   return ports;
 }
 
