@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { act, render, renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { TestProviders } from '@/testing/TestProviders';
@@ -37,4 +38,37 @@ test('a failed fetch is tried again on the next preload', async () => {
   draw(Lazy);
   expect(screen.getByText('the page')).toBeOnTheScreen();
   expect(load).toHaveBeenCalledTimes(2);
+});
+
+test('the spinner waits 400 ms from when the page is shown, not from a draw ahead of it', async () => {
+  jest.useFakeTimers();
+  const Lazy = lazyScreen(() => new Promise<typeof module>(() => {}), 'Page');
+  // A route drawn ahead, hidden, until its push focuses it.
+  let focused = false;
+  const onFocus = new Set<() => void>();
+  const navigation = {
+    isFocused: () => focused,
+    addListener: (_event: 'focus', listener: () => void) => {
+      onFocus.add(listener);
+      return () => onFocus.delete(listener);
+    },
+  } as unknown as React.ContextType<typeof NavigationContext>;
+  // It suspends on its code: the render is awaited for React to show the placeholder.
+  await renderAsync(
+    <TestProviders>
+      <NavigationContext.Provider value={navigation}>
+        <Lazy />
+      </NavigationContext.Provider>
+    </TestProviders>,
+  );
+  act(() => jest.advanceTimersByTime(5000));
+  expect(screen.queryByLabelText('Loading')).toBeNull();
+  expect(jest.getTimerCount()).toBe(0);
+  focused = true;
+  act(() => onFocus.forEach((listener) => listener()));
+  act(() => jest.advanceTimersByTime(399));
+  expect(screen.queryByLabelText('Loading')).toBeNull();
+  act(() => jest.advanceTimersByTime(1));
+  expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+  jest.useRealTimers();
 });

@@ -2,21 +2,25 @@ import { Suspense, use, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
+import { useShownOnce } from '@/navigation/useShownOnce';
 import { useAppTheme } from '@/ui/theme';
 
 /** A screen whose code is fetched when it is first drawn, or earlier by `preload()`. */
 export type LazyScreen = ComponentType & { preload(): Promise<unknown> };
 
 // A spinner only for a fetch that takes this long: a quick one shows nothing but the page colour.
+// The wait counts from when the page is shown, not from a draw ahead of it.
 const SPINNER_AFTER_MS = 400;
 
 function Pending() {
   const { brand } = useAppTheme();
+  const shown = useShownOnce();
   const [late, setLate] = useState(false);
   useEffect(() => {
+    if (!shown) return;
     const timer = setTimeout(() => setLate(true), SPINNER_AFTER_MS);
     return () => clearTimeout(timer);
-  }, []);
+  }, [shown]);
   return (
     <View style={[styles.page, { backgroundColor: brand.background }]}>
       {late ? <ActivityIndicator accessibilityLabel="Loading" /> : null}

@@ -44,7 +44,7 @@ type Nav = Parameters<typeof usePreloadedRoute>[0];
 
 beforeEach(() => (mockIdle = []));
 
-test('the form is drawn ahead once, when the screen is shown and the page mockIdle', () => {
+test('the form is drawn ahead once, when the screen is shown and the page idle', () => {
   const own = ownScreen(true);
   const main = stack();
   renderHook(() =>
@@ -66,7 +66,7 @@ test('the form is drawn ahead once, when the screen is shown and the page mockId
   expect(main.preload).toHaveBeenCalledTimes(2);
 });
 
-test('nothing is drawn for a screen covered, or gone, before the page was mockIdle', () => {
+test('nothing is drawn for a screen covered, or gone, before the page was idle', () => {
   const own = ownScreen(false);
   const main = stack();
   const { unmount } = renderHook(() =>
