@@ -16,6 +16,7 @@
 //   BENCH_HOLD_MS=80           measured taps held that long before the release (default 0: lifted at
 //                              once, so the press's own handling counts in the figure)
 import { readdirSync, readFileSync, statSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { Buffer } from 'node:buffer';
 import process from 'node:process';
@@ -151,13 +152,32 @@ async function bootFigures(browser, builds) {
 
 // ---- taps --------------------------------------------------------------------------------------
 
+/** Milliseconds the machine's CPUs have spent busy (all processes, ours too), and when. */
+function cpuBusy() {
+  let busy = 0;
+  for (const { times } of os.cpus()) busy += times.user + times.nice + times.sys + times.irq;
+  return { busy, at: performance.now() };
+}
+
+/**
+ * `measure()`, noting how many of the machine's cores were busy on average while it ran. A session
+ * of this bench keeps one to two busy itself (the throttled page spins while it waits); more means
+ * other work shared the machine, and that session's figures are slower for it.
+ */
+async function withMachineLoad(measure) {
+  const start = cpuBusy();
+  const result = await measure();
+  const end = cpuBusy();
+  return { ...result, cores: (end.busy - start.busy) / (end.at - start.at) };
+}
+
 async function tapFigures(browser, builds, backend) {
   const apps = builds.filter((b) => b.kind === 'app');
   const floor = builds.find((b) => b.kind === 'floor');
   const user = await benchUser(backend);
   const sessions = await inTurn(
     builds,
-    (build) => tapSession(browser, build, user),
+    (build) => withMachineLoad(() => tapSession(browser, build, user)),
     (build) => (build.kind === 'floor' ? FLOOR_SESSIONS : 1),
   );
   const runs = new Map(builds.map((b) => [b, sessions.get(b).map((s) => s.times)]));
@@ -182,6 +202,18 @@ async function tapFigures(browser, builds, backend) {
       `      runs, ${b.name}: ${keys.map((k) => `${k} ${runsOf(runs, [b], k).replace(`${b.name} `, '')}`).join('; ')}`,
     );
   }
+  console.log(
+    `      busy cores of the machine's ${os.cpus().length} during each session: ` +
+      builds
+        .map(
+          (b) =>
+            `${b.name} ${sessions
+              .get(b)
+              .map((s) => s.cores.toFixed(1))
+              .join(', ')}`,
+        )
+        .join('; '),
+  );
   busyLines(builds, sessions);
 }
 
