@@ -48,7 +48,13 @@ export function ProfilePage() {
           accessibilityLabel="Profile picture"
           accessibilityRole="image"
         >
-          <Picture source={profilePicture} width={AVATAR} height={AVATAR} radius={AVATAR / 2} />
+          <Picture
+            source={profilePicture}
+            width={AVATAR}
+            height={AVATAR}
+            radius={AVATAR / 2}
+            ignoresInvertColors
+          />
         </View>
         <AppText font="boldfont" bold style={[styles.name, { color: brand.text }]}>
           Test User Profile
