@@ -5,6 +5,7 @@ import { describe, test } from 'node:test';
 
 import { expectAccessible } from './a11y';
 import {
+  atTheTap,
   count,
   hidden,
   mainScreen,
@@ -154,46 +155,24 @@ describe('profile', () => {
 
   test("the avatar's picture is drawn in the tap's own commit, on a first visit and again", async (t) => {
     const { page } = await signedInPage(t);
-    // Once the tap's click has been handled (its commit done, before any later task): whether the
-    // shown screen is the profile, and whether its avatar shows the picture.
-    type AtTheTap = { profile: boolean; picture: boolean };
-    const atTheTap = async () => {
-      await page.evaluate(() => {
-        const w = window as unknown as { __atTap?: Promise<AtTheTap> };
-        w.__atTap = new Promise((resolve) =>
-          addEventListener(
-            'click',
-            () =>
-              queueMicrotask(() => {
-                const main = Array.from(document.querySelectorAll('[role="main"]')).find(
-                  (m) => m.getClientRects().length > 0,
-                );
-                const avatar = main?.querySelector('[aria-label="Profile picture"]');
-                const drawn = Array.from(avatar?.querySelectorAll('div') ?? []).some((d) =>
-                  getComputedStyle(d).backgroundImage.includes('profile'),
-                );
-                resolve({
-                  profile: Boolean(main?.textContent?.includes('Test User Profile')),
-                  picture: drawn && Boolean(avatar?.querySelector('img[src*="profile"]')),
-                });
-              }),
-            { once: true },
-          ),
-        );
-      });
-      await tab(page, 'Profile').click();
-      return page.evaluate(() => (window as unknown as { __atTap: Promise<AtTheTap> }).__atTap);
-    };
+    // Once the tap's click has been handled: the profile shown, and its avatar's picture in it.
+    const atProfile = () =>
+      atTheTap(
+        page,
+        'Profile',
+        'Test User Profile',
+        '[aria-label="Profile picture"] img[src*="profile"]',
+      );
     // The tab is prepared out of sight while the page is idle.
     const name = page.getByText('Test User Profile');
     await count(name, 1);
-    assert.deepEqual(await atTheTap(), { profile: true, picture: true });
+    assert.deepEqual(await atProfile(), { shown: true, picture: true });
     // Left, the screen is replaced by a new one, prepared the same way.
     await name.evaluateAll((els) => els.forEach((el) => el.setAttribute('data-left', '')));
     await tab(page, 'Home').click();
     await count(page.locator('[data-left]'), 0);
     await count(name, 1);
-    assert.deepEqual(await atTheTap(), { profile: true, picture: true });
+    assert.deepEqual(await atProfile(), { shown: true, picture: true });
   });
 
   test('every tab of the main screen', async (t) => {
