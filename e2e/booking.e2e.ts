@@ -275,9 +275,10 @@ describe('payment and confirmation', () => {
     const where = () => page.evaluate(() => [location.pathname, history.length]);
     // While the form is idle a payment screen is drawn ahead: in the page, but out of sight, out of
     // the accessibility tree, the address and the history, and its picture not asked for.
-    const drawnAhead = async (fetched: number) => {
+    // `waiting`: the screens drawn ahead by then, one per stack whose form has been shown and idle.
+    const drawnAhead = async (fetched: number, waiting = 1) => {
       const before = await where();
-      await page.locator('input[aria-label="Enter Amount"]').waitFor({ state: 'attached' });
+      await count(page.locator('input[aria-label="Enter Amount"]'), waiting);
       await count(amount, 0);
       assert.equal(await page.locator('input[aria-label="Enter Amount"]:focus').count(), 0);
       assert.deepEqual(await where(), before);
@@ -302,6 +303,8 @@ describe('payment and confirmation', () => {
     assert.ok(fetched > 0, 'the shown screen never asked for its picture');
     await drawnAhead(fetched);
     await openEmpty('second opening from the tab');
+    // The Book form draws its next one before Home is opened, so Home's form adds a second.
+    await drawnAhead(fetched);
 
     await tab(page, 'Home').click();
     await page.getByRole('button', { name: 'JOBS', exact: true }).click();
@@ -310,7 +313,7 @@ describe('payment and confirmation', () => {
     const box = (await venue.boundingBox())!;
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await visible(page.getByText('Book Your Slot'));
-    await drawnAhead(fetched);
+    await drawnAhead(fetched, 2);
     await openEmpty('from the form in Home');
     await visible(tab(page, 'Home'));
     assert.deepEqual(errors, []);
