@@ -5,6 +5,7 @@ import { describe, test } from 'node:test';
 
 import { expectAccessible } from './a11y';
 import {
+  atTheTap,
   count,
   hidden,
   mainScreen,
@@ -150,6 +151,28 @@ describe('profile', () => {
     await visible(page.getByText('Test User Profile'));
     await visible(page.getByText(user.email, { exact: true }));
     await expectAccessible(page, 'profile');
+  });
+
+  test("the avatar's picture is drawn in the tap's own commit, on a first visit and again", async (t) => {
+    const { page } = await signedInPage(t);
+    // Once the tap's click has been handled: the profile shown, and its avatar's picture in it.
+    const atProfile = () =>
+      atTheTap(
+        page,
+        'Profile',
+        'Test User Profile',
+        '[aria-label="Profile picture"] img[src*="profile"]',
+      );
+    // The tab is prepared out of sight while the page is idle.
+    const name = page.getByText('Test User Profile');
+    await count(name, 1);
+    assert.deepEqual(await atProfile(), { shown: true, picture: true });
+    // Left, the screen is replaced by a new one, prepared the same way.
+    await name.evaluateAll((els) => els.forEach((el) => el.setAttribute('data-left', '')));
+    await tab(page, 'Home').click();
+    await count(page.locator('[data-left]'), 0);
+    await count(name, 1);
+    assert.deepEqual(await atProfile(), { shown: true, picture: true });
   });
 
   test('every tab of the main screen', async (t) => {

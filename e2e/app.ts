@@ -21,6 +21,40 @@ export const splashTitle = (page: Page) =>
   page.getByRole('heading', { name: 'Velmora', exact: true });
 export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
+/**
+ * Taps a tab and tells what the page holds once the tap's click has been handled (its commit done,
+ * before any later task): whether the shown screen has `text`, and whether `picture` (a selector)
+ * matches in it.
+ */
+export async function atTheTap(page: Page, name: string, text: string, picture: string) {
+  await page.evaluate(
+    ([text, picture]) => {
+      const w = window as unknown as { __atTap?: Promise<{ shown: boolean; picture: boolean }> };
+      w.__atTap = new Promise((resolve) =>
+        addEventListener(
+          'click',
+          () =>
+            queueMicrotask(() => {
+              const main = Array.from(document.querySelectorAll('[role="main"]')).find(
+                (m) => m.getClientRects().length > 0,
+              );
+              resolve({
+                shown: Boolean(main?.textContent?.includes(text)),
+                picture: Boolean(main?.querySelector(picture)),
+              });
+            }),
+          { once: true },
+        ),
+      );
+    },
+    [text, picture] as const,
+  );
+  await tab(page, name).click();
+  return page.evaluate(
+    () => (window as unknown as { __atTap: Promise<{ shown: boolean; picture: boolean }> }).__atTap,
+  );
+}
+
 /** Loads the app (a cold start) and waits for the splash screen. */
 export async function openApp(page: Page, path = '/') {
   await page.goto(path);

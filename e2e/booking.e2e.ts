@@ -6,7 +6,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './a11y';
-import { count, hidden, selectedTab, signedInPage, tab, visible } from './app';
+import { atTheTap, count, hidden, selectedTab, signedInPage, tab, visible } from './app';
 import { choose, combobox, dateField, pickADay } from './bookingSteps';
 import { newPage, restartBackend, serviceRows, stopBackend } from './harness';
 import type { BookingRow } from '../src/bookingscreen/bookingScreenState';
@@ -219,42 +219,18 @@ describe('keyboard', () => {
 describe('Book tab', () => {
   test("the form's picture is drawn in the tap's own commit, on a first visit and again", async (t) => {
     const { page } = await signedInPage(t);
-    // What the page holds once the tap's click has been handled (its commit done, before any later
-    // task): whether the shown screen is the form, and whether its picture is in it.
-    type AtTheTap = { form: boolean; picture: boolean };
-    const atTheTap = async () => {
-      await page.evaluate(() => {
-        const w = window as unknown as { __atTap?: Promise<AtTheTap> };
-        w.__atTap = new Promise((resolve) =>
-          addEventListener(
-            'click',
-            () =>
-              queueMicrotask(() => {
-                const main = Array.from(document.querySelectorAll('[role="main"]')).find(
-                  (m) => m.getClientRects().length > 0,
-                );
-                resolve({
-                  form: Boolean(main?.textContent?.includes('Select Time Slot')),
-                  picture: Boolean(main?.querySelector('img[src*="booking"]')),
-                });
-              }),
-            { once: true },
-          ),
-        );
-      });
-      await tab(page, 'Book').click();
-      return page.evaluate(() => (window as unknown as { __atTap: Promise<AtTheTap> }).__atTap);
-    };
+    // Once the tap's click has been handled: the form shown, and its picture in it.
+    const atBook = () => atTheTap(page, 'Book', 'Select Time Slot', 'img[src*="booking"]');
     // The tab is prepared out of sight while the page is idle.
     const title = page.getByText('Book Your Slot');
     await count(title, 1);
-    assert.deepEqual(await atTheTap(), { form: true, picture: true });
+    assert.deepEqual(await atBook(), { shown: true, picture: true });
     // Left, the screen is replaced by a new one, prepared the same way.
     await title.evaluateAll((els) => els.forEach((el) => el.setAttribute('data-left', '')));
     await tab(page, 'Home').click();
     await count(page.locator('[data-left]'), 0);
     await count(title, 1);
-    assert.deepEqual(await atTheTap(), { form: true, picture: true });
+    assert.deepEqual(await atBook(), { shown: true, picture: true });
   });
 });
 

@@ -12,21 +12,40 @@
 //   RUNS=7 (default)           runs of each figure; the median is printed
 //   BENCH_BEFORE=<git ref>     also builds the app as it was at that commit and measures it in turn
 //   BENCH_PARTS=boot,taps,map  which parts to measure (default all)
+//   BENCH_FLOOR_SESSIONS=2     tap sessions of the floor on each run (default 2)
 //   BENCH_HOLD_MS=80           measured taps held that long before the release (default 0: lifted at
 //                              once, so the press's own handling counts in the figure)
 import { readdirSync, readFileSync, statSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { Buffer } from 'node:buffer';
 import process from 'node:process';
 import { gzipSync } from 'node:zlib';
 
-import { benchUser, checkoutAt, median, openSignedIn, withServedApp } from './lib/bench.mjs';
+import {
+  benchUser,
+  checkoutAt,
+  median,
+  openSignedIn,
+  quantile,
+  withServedApp,
+} from './lib/bench.mjs';
 import { coldLoad } from './lib/bench-load.mjs';
-import { PUSHES, TABS, TAP_HOLD_MS, TAP_RATE, tapSession } from './lib/bench-taps.mjs';
+import {
+  BUSY_WINDOW_MS,
+  PUSHES,
+  TABS,
+  TAP_HOLD_MS,
+  TAP_RATE,
+  tapSession,
+} from './lib/bench-taps.mjs';
 import { PHONE } from './lib/chromium.mjs';
 import { ROOT } from './lib/web-export.mjs';
 
 const RUNS = Number(process.env.RUNS) || 7;
+// Tap sessions of the floor on each run: its push is the measure of every push, and a session of it
+// is short.
+const FLOOR_SESSIONS = Number(process.env.BENCH_FLOOR_SESSIONS) || 2;
 const RATES = [1, 4];
 const BEFORE = process.env.BENCH_BEFORE;
 const PARTS = new Set((process.env.BENCH_PARTS || 'boot,taps,map').split(','));
@@ -45,12 +64,15 @@ function dirBytes(dir) {
   return total;
 }
 
-/** `measure(build)` for every build, RUNS times, the order turned round on every other run. */
-async function inTurn(builds, measure) {
+/**
+ * `measure(build)` for every build, RUNS times, the order turned round on every other run; a build
+ * is measured `sessions(build)` times in a row on each run.
+ */
+async function inTurn(builds, measure, sessions = () => 1) {
   const results = new Map(builds.map((b) => [b, []]));
   for (let run = 0; run < RUNS; run++) {
     for (const build of run % 2 ? [...builds].reverse() : builds) {
-      results.get(build).push(await measure(build));
+      for (let i = 0; i < sessions(build); i++) results.get(build).push(await measure(build));
     }
   }
   return results;
@@ -79,6 +101,16 @@ const runsOf = (runs, builds, key) =>
           .map((r) => Math.round(r[key]))
           .join(', ')}`,
     )
+    .join('; ');
+
+/** The lower and upper quartiles of one figure's runs, for each build. */
+const quartilesLine = (builds, values) =>
+  builds
+    .map((b) => {
+      const xs = values(b);
+      const [q1, q3] = [quantile(xs, 0.25), quantile(xs, 0.75)];
+      return `${b.name} ${Math.round(q1)}–${Math.round(q3)} ms (IQR ${Math.round(q3 - q1)})`;
+    })
     .join('; ');
 
 // ---- cold loads --------------------------------------------------------------------------------
@@ -120,28 +152,95 @@ async function bootFigures(browser, builds) {
 
 // ---- taps --------------------------------------------------------------------------------------
 
+/** Milliseconds the machine's CPUs have spent busy (all processes, ours too), and when. */
+function cpuBusy() {
+  let busy = 0;
+  for (const { times } of os.cpus()) busy += times.user + times.nice + times.sys + times.irq;
+  return { busy, at: performance.now() };
+}
+
+/**
+ * `measure()`, noting how many of the machine's cores were busy on average while it ran. A session
+ * of this bench keeps one to two busy itself (the throttled page spins while it waits); more means
+ * other work shared the machine, and that session's figures are slower for it.
+ */
+async function withMachineLoad(measure) {
+  const start = cpuBusy();
+  const result = await measure();
+  const end = cpuBusy();
+  return { ...result, cores: (end.busy - start.busy) / (end.at - start.at) };
+}
+
 async function tapFigures(browser, builds, backend) {
   const apps = builds.filter((b) => b.kind === 'app');
   const floor = builds.find((b) => b.kind === 'floor');
   const user = await benchUser(backend);
-  const runs = await inTurn(builds, (build) => tapSession(browser, build, user));
-  const at = (key) => (build) => median(runs.get(build).map((r) => r[key]));
+  const sessions = await inTurn(
+    builds,
+    (build) => withMachineLoad(() => tapSession(browser, build, user)),
+    (build) => (build.kind === 'floor' ? FLOOR_SESSIONS : 1),
+  );
+  const runs = new Map(builds.map((b) => [b, sessions.get(b).map((s) => s.times)]));
+  const values = (key) => (build) => runs.get(build).map((r) => r[key]);
+  const at = (key) => (build) => median(values(key)(build));
   console.log(
     `  taps at CPU ${TAP_RATE}×${TAP_HOLD_MS ? `, held ${TAP_HOLD_MS} ms` : ''}, release → next frame ` +
-      `painted with the result, median of ${RUNS} ` +
+      `painted with the result, median of ${RUNS} (the floor: of ${RUNS * FLOOR_SESSIONS}) ` +
       `(targets: a tab change ≤ 100 ms; a push ≤ 1.2× the floor's push):`,
   );
-  for (const name of TABS) {
-    const key = `tab ${name}`;
-    figureLine(key, apps, at(key), at(key)(floor));
-  }
-  for (const name of PUSHES) figureLine(name, apps, at(name), at('push')(floor));
+  const withQuartiles = (key, floorKey) => {
+    figureLine(key, apps, at(key), at(floorKey)(floor));
+    console.log(
+      `      quartiles: ${quartilesLine(apps, values(key))}; floor ${quartilesLine([floor], values(floorKey)).replace('floor ', '')}`,
+    );
+  };
+  for (const name of TABS) withQuartiles(`tab ${name}`, `tab ${name}`);
+  for (const name of PUSHES) withQuartiles(name, 'push');
   for (const b of builds) {
     const keys = Object.keys(runs.get(b)[0]);
     console.log(
       `      runs, ${b.name}: ${keys.map((k) => `${k} ${runsOf(runs, [b], k).replace(`${b.name} `, '')}`).join('; ')}`,
     );
   }
+  console.log(
+    `      busy cores of the machine's ${os.cpus().length} during each session: ` +
+      builds
+        .map(
+          (b) =>
+            `${b.name} ${sessions
+              .get(b)
+              .map((s) => s.cores.toFixed(1))
+              .join(', ')}`,
+        )
+        .join('; '),
+  );
+  busyLines(builds, sessions);
+}
+
+/**
+ * For each tap, in how many sessions the page was still running long tasks of its own in the
+ * moments before the press (the bench taps at a user's pace and does not wait for them).
+ */
+function busyLines(builds, sessions) {
+  const keys = [...new Set(builds.flatMap((b) => Object.keys(sessions.get(b)[0].busy)))];
+  const lines = [];
+  for (const key of keys) {
+    const counts = builds
+      .map((b) => ({ b, busy: sessions.get(b).map((s) => s.busy[key]) }))
+      .filter(({ busy }) => busy.some((x) => x !== undefined))
+      .map(({ b, busy }) => ({ b, busy, hit: busy.filter((x) => x > 0) }));
+    if (counts.every(({ hit }) => hit.length === 0)) continue;
+    const parts = counts.map(
+      ({ b, busy, hit }) =>
+        `${b.name} ${hit.length}/${busy.length}${hit.length ? ` (median ${ms(median(hit))})` : ''}`,
+    );
+    lines.push(`      ${key}: ${parts.join('; ')}`);
+  }
+  console.log(
+    `    sessions where the page ran long tasks (≥ 50 ms) of its own in the ${BUSY_WINDOW_MS} ms ` +
+      `before a measured press: ${lines.length ? '' : 'none'}`,
+  );
+  for (const line of lines) console.log(line);
 }
 
 // ---- City map: the loading screen's replace to the 38 pins painted, and the map chunk's size ----

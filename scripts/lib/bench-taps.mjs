@@ -11,14 +11,31 @@ export const TAP_RATE = 4;
 // rests 50–100 ms, by which time the press has been handled. 0 keeps Playwright's tap.
 export const TAP_HOLD_MS = Number(process.env.BENCH_HOLD_MS) || 0;
 
+// How far back before a measured press the page's own long tasks are counted (see `busy`).
+export const BUSY_WINDOW_MS = 250;
+
+// Runs in the page from its first byte: keeps the main thread's long tasks (50 ms or more), so each
+// measured tap can tell whether the page was still busy with its own work when the finger came down.
+function noteLongTasks() {
+  const tasks = [];
+  window.__longTasks = tasks;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) tasks.push([e.startTime, e.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+}
+
 // Runs in the page before a tap: notes when the tap is complete (the finger lifts: controls act on
 // release), then checks on each frame whether the result is on screen (`done`, the source of a check
 // function); the first frame that has it is painted right after, and a message posted from it runs
 // once that frame is out.
 function watchTap(done) {
-  const result = { up: undefined, painted: undefined };
+  const result = { down: undefined, up: undefined, painted: undefined };
   window.__tap = result;
   const check = new Function(`return (${done})();`);
+  addEventListener('pointerdown', (e) => (result.down ??= e.timeStamp), {
+    capture: true,
+    once: true,
+  });
   addEventListener('pointerup', (e) => (result.up ??= e.timeStamp), {
     capture: true,
     once: true,
@@ -67,6 +84,11 @@ async function heldTap(page, locator) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+/**
+ * One measured tap: `ms` from the release to the frame painted with the result, and `busy`, the
+ * milliseconds of the page's long tasks in the `BUSY_WINDOW_MS` before the press (0: the main thread
+ * was free when the finger came, as for a user tapping at the bench's pace).
+ */
 async function timeTap(page, locator, done) {
   await page.evaluate(() => {
     window.__lastMain = [...document.querySelectorAll('[role="main"]')].find(
@@ -76,7 +98,15 @@ async function timeTap(page, locator, done) {
   await page.evaluate(watchTap, done);
   await (TAP_HOLD_MS ? heldTap(page, locator) : locator.tap());
   await page.waitForFunction(() => window.__tap.painted !== undefined, null, { timeout: 30_000 });
-  return page.evaluate(() => window.__tap.painted - window.__tap.up);
+  return page.evaluate((window_) => {
+    const { down, up, painted } = window.__tap;
+    const press = down ?? up;
+    let busy = 0;
+    for (const [start, duration] of window.__longTasks ?? []) {
+      busy += Math.max(0, Math.min(press, start + duration) - Math.max(press - window_, start));
+    }
+    return { ms: painted - up, busy };
+  }, BUSY_WINDOW_MS);
 }
 
 export const TABS = ['Explore', 'Book', 'Groups', 'Profile', 'Home'];
@@ -98,15 +128,24 @@ async function settleAndThrottle(context, page) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: TAP_RATE });
 }
 
-async function tabChanges(page, times) {
+async function tabChanges(page, note) {
   for (const name of TABS) {
-    times[`tab ${name}`] = await timeTap(
-      page,
-      page.getByRole('tab', { name, exact: true }),
-      tabShown(name),
+    note(
+      `tab ${name}`,
+      await timeTap(page, page.getByRole('tab', { name, exact: true }), tabShown(name)),
     );
     await page.waitForTimeout(300);
   }
+}
+
+/** A session's figures: `times` and `busy` (see `timeTap`), each keyed by the tap's name. */
+function sessionRecord() {
+  const record = { times: {}, busy: {} };
+  const note = (name, { ms, busy }) => {
+    record.times[name] = ms;
+    record.busy[name] = busy;
+  };
+  return { record, note };
 }
 
 /** One signed-in session of the app: each tab change and each push once. */
@@ -114,10 +153,11 @@ async function appTaps(browser, url, user) {
   const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
+    await page.addInitScript(noteLongTasks);
     await openSignedIn(page, url, user);
     await settleAndThrottle(context, page);
-    const times = {};
-    await tabChanges(page, times);
+    const { record, note } = sessionRecord();
+    await tabChanges(page, note);
     const tab = (name) => page.getByRole('tab', { name, exact: true });
     const back = () => page.getByRole('button', { name: 'Back' }).tap();
     // Each push from a tab that a plain (unmeasured) tap has shown.
@@ -125,7 +165,7 @@ async function appTaps(browser, url, user) {
       if (fromTab) await tab(fromTab).tap();
       await control.waitFor();
       await page.waitForTimeout(300);
-      times[name] = await timeTap(page, control, done);
+      note(name, await timeTap(page, control, done));
       await back();
     };
     const [viewAll, plus, group, loading, history, pay] = PUSHES;
@@ -160,7 +200,7 @@ async function appTaps(browser, url, user) {
       historyShown,
     );
     await push(pay, 'Book', page.getByRole('button', { name: 'Continue & Pay' }), paymentShown);
-    return times;
+    return record;
   } finally {
     await context.close();
   }
@@ -171,20 +211,21 @@ async function floorTaps(browser, url) {
   const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
+    await page.addInitScript(noteLongTasks);
     await page.goto(url);
     await page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ timeout: 60_000 });
     await settleAndThrottle(context, page);
-    const times = {};
-    await tabChanges(page, times);
+    const { record, note } = sessionRecord();
+    await tabChanges(page, note);
     const open = page.getByRole('button', { name: 'Open page' });
     await open.waitFor();
-    times.push = await timeTap(page, open, floorPageShown);
-    return times;
+    note('push', await timeTap(page, open, floorPageShown));
+    return record;
   } finally {
     await context.close();
   }
 }
 
-/** Each figure of one session of `build`, keyed by name. */
+/** One session of `build`: each tap's figures, keyed by name (see `sessionRecord`). */
 export const tapSession = (browser, build, user) =>
   build.kind === 'floor' ? floorTaps(browser, build.url) : appTaps(browser, build.url, user);

@@ -1,5 +1,5 @@
 // What the browser benchmarks share beyond the served app (served-app.ts): a bench account, the way
-// in through the splash and the login screen, and the median.
+// in through the splash and the login screen, and the median and quartiles.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -21,11 +21,15 @@ export async function openSignedIn(page, url, user) {
   await page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ timeout: 60_000 });
 }
 
-export const median = (xs) => {
+/** The `p` quantile of `xs` (0.5: the median), interpolated between the two nearest runs. */
+export const quantile = (xs, p) => {
   const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+  const i = (s.length - 1) * p;
+  const lo = Math.floor(i);
+  return s[lo] + (s[Math.ceil(i)] - s[lo]) * (i - lo);
 };
+
+export const median = (xs) => quantile(xs, 0.5);
 
 /**
  * The project as it was at git `ref`, in a temporary directory beside this checkout's packages

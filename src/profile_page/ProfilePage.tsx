@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { Avatar } from 'react-native-paper';
 
 import { AuthService } from '@/auth/AuthService';
 import { WEBSITE_HOST } from '@/config/product';
@@ -8,12 +7,16 @@ import { usePreloadedRoute } from '@/navigation/usePreloadedRoute';
 import { useScreenState } from '@/state/useScreenState';
 import { AppText } from '@/ui/AppText';
 import type { MaterialIconName } from '@/ui/MaterialIcon';
+import { Picture } from '@/ui/Picture';
 import { Screen } from '@/ui/Screen';
 import { spacing, useAppTheme } from '@/ui/theme';
 
 import { useWarmBookingCards } from './bookingCardLook';
 import { ProfileOption } from './ProfileOption';
 import { _ProfilePageState } from './profilePageState';
+
+const profilePicture = require('../../assets/images/profile.png');
+const AVATAR = 96;
 
 function _buildProfileOption(title: string, icon: MaterialIconName, onTap: () => void) {
   return <ProfileOption key={title} title={title} icon={icon} onPress={onTap} />;
@@ -25,7 +28,7 @@ export function ProfilePage() {
   const navigateToBookingHistory = () => navigation.push('BookingHistoryPage');
   // Read from the current session each time the screen is built.
   const email = state.auth.getCurrentUserEmail();
-  const { brand } = useAppTheme();
+  const { brand, colors } = useAppTheme();
   useWarmBookingCards();
   // The history drawn ahead, hidden, while this tab is idle: a tap on its row then reveals it.
   usePreloadedRoute(navigation, navigation, 'BookingHistoryPage');
@@ -38,12 +41,21 @@ export function ProfilePage() {
       scroll
     >
       <View style={[styles.header, { backgroundColor: brand.accentTint }]}>
-        <Avatar.Image
-          size={96}
-          source={require('../../assets/images/profile.png')}
+        {/* The toolkit's avatar, drawn as a still picture on its circle: the platform's image ran
+            its load state and redraws again each time a prepared tab was shown. */}
+        <View
+          style={[styles.avatar, { backgroundColor: colors.primary }]}
           accessibilityLabel="Profile picture"
           accessibilityRole="image"
-        />
+        >
+          <Picture
+            source={profilePicture}
+            width={AVATAR}
+            height={AVATAR}
+            radius={AVATAR / 2}
+            ignoresInvertColors
+          />
+        </View>
         <AppText font="boldfont" bold style={[styles.name, { color: brand.text }]}>
           Test User Profile
         </AppText>
@@ -64,6 +76,7 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
     paddingVertical: spacing.lg,
   },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
   name: { fontSize: 20 },
   email: { fontSize: 15 },
 });
