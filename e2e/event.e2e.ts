@@ -143,9 +143,15 @@ describe('create event', () => {
     await visible(page.getByText('Event Created Successfully!'));
     await hidden(textbox(page, 'Enter Event Name'));
     await visible(createButton(page));
-    // Raised on the form, which has no bottom bar, the toast keeps above the bar of Home.
+    // Raised on the form, which has no bottom bar, the toast keeps above the bar of Home: on its
+    // layer's edge, the theme's medium spacing (16 px) above the bar, wherever the layer has moved
+    // since the toast host was last drawn.
     const { toastBottom, barTop } = await toastAndBar(page);
-    assert.ok(toastBottom <= barTop, `toast ends at ${toastBottom}, the bar starts at ${barTop}`);
+    assert.equal(
+      barTop - toastBottom,
+      16,
+      `toast ends at ${toastBottom}, the bar starts at ${barTop}`,
+    );
     await expectAccessible(page, 'Home, success toast');
     assert.equal(await page.getByRole('tab', { name: 'Home', selected: true }).count(), 1);
 

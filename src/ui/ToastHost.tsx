@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useMemo } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
@@ -17,6 +18,12 @@ const background: Record<ToastKind, string> = {
 const EDGE_GAP = 40;
 /** The toolkit's gap between a bottom toast and the top of an open keyboard. */
 const KEYBOARD_GAP = 10;
+/**
+ * The toolkit follows the keyboard on iOS only; elsewhere its keyboard offset has no effect, so the
+ * toast need not be drawn again when the layer moves (each push over the main screen, and each return
+ * to it, moves it).
+ */
+const KEYBOARD_LIFTS_TOASTS = Platform.OS === 'ios';
 
 function coloured(kind: ToastKind) {
   function ColouredToast({ text1, isVisible }: { text1?: string; isVisible: boolean }) {
@@ -53,15 +60,17 @@ export function ToastHost() {
   const insets = useSafeAreaInsets();
   const bar = useObservable(shownBottomBarHeight);
   const lift = bar > 0 ? bar + spacing.md : insets.bottom + EDGE_GAP;
+  // An open keyboard lifts a toast to just above it, measured from the layer's edge.
+  const keyboardOffset = KEYBOARD_LIFTS_TOASTS ? KEYBOARD_GAP - lift : 0;
+  const toast = useMemo(
+    () => (
+      <Toast config={config} position="bottom" bottomOffset={0} keyboardOffset={keyboardOffset} />
+    ),
+    [keyboardOffset],
+  );
   return (
     <View style={[styles.layer, { bottom: lift }]} pointerEvents="box-none">
-      <Toast
-        config={config}
-        position="bottom"
-        bottomOffset={0}
-        // An open keyboard lifts a toast to just above it, measured from the layer's edge.
-        keyboardOffset={KEYBOARD_GAP - lift}
-      />
+      {toast}
     </View>
   );
 }
