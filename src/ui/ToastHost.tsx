@@ -1,11 +1,12 @@
 import { useMemo } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { useObservable } from '@/state/observable';
 
 import { shownBottomBarHeight } from './bottomInset';
+import { KEYBOARD_LIFTS_TOASTS } from './keyboardLiftsToasts';
 import { spacing, staticBrand as colors } from './theme';
 import type { ToastKind } from './toast';
 
@@ -18,12 +19,6 @@ const background: Record<ToastKind, string> = {
 const EDGE_GAP = 40;
 /** The toolkit's gap between a bottom toast and the top of an open keyboard. */
 const KEYBOARD_GAP = 10;
-/**
- * The toolkit follows the keyboard on iOS only; elsewhere its keyboard offset has no effect, so the
- * toast need not be drawn again when the layer moves (each push over the main screen, and each return
- * to it, moves it).
- */
-const KEYBOARD_LIFTS_TOASTS = Platform.OS === 'ios';
 
 function coloured(kind: ToastKind) {
   function ColouredToast({ text1, isVisible }: { text1?: string; isVisible: boolean }) {
@@ -60,7 +55,9 @@ export function ToastHost() {
   const insets = useSafeAreaInsets();
   const bar = useObservable(shownBottomBarHeight);
   const lift = bar > 0 ? bar + spacing.md : insets.bottom + EDGE_GAP;
-  // An open keyboard lifts a toast to just above it, measured from the layer's edge.
+  // An open keyboard lifts a toast to just above it, measured from the layer's edge. Where the toolkit
+  // does not follow the keyboard the offset stays 0, so the toast is not drawn again each time the
+  // layer moves (each push over the main screen, and each return to it, moves it).
   const keyboardOffset = KEYBOARD_LIFTS_TOASTS ? KEYBOARD_GAP - lift : 0;
   const toast = useMemo(
     () => (
