@@ -140,7 +140,12 @@ describe('create event', () => {
     await createButton(page).click();
     release();
 
-    await visible(page.getByText('Event Created Successfully!'));
+    // Seen missing once in many runs, cause unknown: a failure says what the page showed instead.
+    await visible(page.getByText('Event Created Successfully!')).catch(async (e: Error) => {
+      const shown = await page.evaluate(() => document.body.innerText.replace(/\s+/g, ' '));
+      const rows = await serviceRows('events', `created_by=eq.${user.id}`);
+      throw new Error(`${e.message}\nthe page showed: ${shown}\nrows: ${JSON.stringify(rows)}`);
+    });
     await hidden(textbox(page, 'Enter Event Name'));
     await visible(createButton(page));
     // Raised on the form, which has no bottom bar, the toast keeps above the bar of Home: on its
