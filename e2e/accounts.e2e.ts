@@ -5,7 +5,6 @@ import { describe, test } from 'node:test';
 
 import { expectAccessible } from './a11y';
 import {
-  atTheTap,
   count,
   hidden,
   mainScreen,
@@ -18,6 +17,7 @@ import {
   signedInPage,
   splashTitle,
   startAtLogin,
+  pictureAtEachVisit,
   tab,
   visible,
   watchForText,
@@ -156,23 +156,13 @@ describe('profile', () => {
   test("the avatar's picture is drawn in the tap's own commit, on a first visit and again", async (t) => {
     const { page } = await signedInPage(t);
     // Once the tap's click has been handled: the profile shown, and its avatar's picture in it.
-    const atProfile = () =>
-      atTheTap(
-        page,
-        'Profile',
-        'Test User Profile',
-        '[aria-label="Profile picture"] img[src*="profile"]',
-      );
-    // The tab is prepared out of sight while the page is idle.
-    const name = page.getByText('Test User Profile');
-    await count(name, 1);
-    assert.deepEqual(await atProfile(), { shown: true, picture: true });
-    // Left, the screen is replaced by a new one, prepared the same way.
-    await name.evaluateAll((els) => els.forEach((el) => el.setAttribute('data-left', '')));
-    await tab(page, 'Home').click();
-    await count(page.locator('[data-left]'), 0);
-    await count(name, 1);
-    assert.deepEqual(await atProfile(), { shown: true, picture: true });
+    await pictureAtEachVisit(
+      page,
+      'Profile',
+      'Test User Profile',
+      'Test User Profile',
+      '[aria-label="Profile picture"] img[src*="profile"]',
+    );
   });
 
   test('every tab of the main screen', async (t) => {

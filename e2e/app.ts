@@ -1,4 +1,5 @@
 // Steps through the app as a user would, by the texts and roles on screen.
+import assert from 'node:assert/strict';
 import type { TestContext } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
@@ -26,7 +27,7 @@ export const tab = (page: Page, name: string) => page.getByRole('tab', { name, e
  * before any later task): whether the shown screen has `text`, and whether `picture` (a selector)
  * matches in it.
  */
-export async function atTheTap(page: Page, name: string, text: string, picture: string) {
+async function atTheTap(page: Page, name: string, text: string, picture: string) {
   await page.evaluate(
     ([text, picture]) => {
       const w = window as unknown as { __atTap?: Promise<{ shown: boolean; picture: boolean }> };
@@ -53,6 +54,30 @@ export async function atTheTap(page: Page, name: string, text: string, picture: 
   return page.evaluate(
     () => (window as unknown as { __atTap: Promise<{ shown: boolean; picture: boolean }> }).__atTap,
   );
+}
+
+/**
+ * Checks that tab `name`'s screen (found by `text`) holds `picture` once the tap's click has been
+ * handled, on a first visit and again after leaving it for Home. `prepared` is text the tab's screen
+ * shows while it is prepared out of sight, before the tap.
+ */
+export async function pictureAtEachVisit(
+  page: Page,
+  name: string,
+  prepared: string,
+  text: string,
+  picture: string,
+) {
+  // The tab is prepared out of sight while the page is idle.
+  const mark = page.getByText(prepared);
+  await count(mark, 1);
+  assert.deepEqual(await atTheTap(page, name, text, picture), { shown: true, picture: true });
+  // Left, the screen is replaced by a new one, prepared the same way.
+  await mark.evaluateAll((els) => els.forEach((el) => el.setAttribute('data-left', '')));
+  await tab(page, 'Home').click();
+  await count(page.locator('[data-left]'), 0);
+  await count(mark, 1);
+  assert.deepEqual(await atTheTap(page, name, text, picture), { shown: true, picture: true });
 }
 
 /** Loads the app (a cold start) and waits for the splash screen. */

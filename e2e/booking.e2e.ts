@@ -6,7 +6,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './a11y';
-import { atTheTap, count, hidden, selectedTab, signedInPage, tab, visible } from './app';
+import { count, hidden, pictureAtEachVisit, selectedTab, signedInPage, tab, visible } from './app';
 import { choose, combobox, dateField, pickADay } from './bookingSteps';
 import { newPage, restartBackend, serviceRows, stopBackend } from './harness';
 import type { BookingRow } from '../src/bookingscreen/bookingScreenState';
@@ -220,17 +220,13 @@ describe('Book tab', () => {
   test("the form's picture is drawn in the tap's own commit, on a first visit and again", async (t) => {
     const { page } = await signedInPage(t);
     // Once the tap's click has been handled: the form shown, and its picture in it.
-    const atBook = () => atTheTap(page, 'Book', 'Select Time Slot', 'img[src*="booking"]');
-    // The tab is prepared out of sight while the page is idle.
-    const title = page.getByText('Book Your Slot');
-    await count(title, 1);
-    assert.deepEqual(await atBook(), { shown: true, picture: true });
-    // Left, the screen is replaced by a new one, prepared the same way.
-    await title.evaluateAll((els) => els.forEach((el) => el.setAttribute('data-left', '')));
-    await tab(page, 'Home').click();
-    await count(page.locator('[data-left]'), 0);
-    await count(title, 1);
-    assert.deepEqual(await atBook(), { shown: true, picture: true });
+    await pictureAtEachVisit(
+      page,
+      'Book',
+      'Book Your Slot',
+      'Select Time Slot',
+      'img[src*="booking"]',
+    );
   });
 });
 
