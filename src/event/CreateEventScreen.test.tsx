@@ -134,7 +134,9 @@ describe('CreateEventScreen', () => {
   it('drawn ahead, then pushed: stores, says so and pops back like a form pushed at once', async () => {
     // The web draws the form ahead while Home is idle: its first draw is given a navigation that
     // refuses every action, and the push only reveals that same form.
-    const { ref, stackNames } = renderOnStack({ Navigation: Home, CreateEventScreen }, ['Navigation']);
+    const { ref, stackNames } = renderOnStack({ Navigation: Home, CreateEventScreen }, [
+      'Navigation',
+    ]);
     act(() => ref.dispatch(CommonActions.preload('CreateEventScreen')));
     await screen.findByLabelText('Enter Event Name', { includeHiddenElements: true });
     act(() => ref.dispatch(StackActions.push('CreateEventScreen')));
