@@ -150,7 +150,8 @@ describe('Home', () => {
 
   test('the address and history follow each push and pop, the browser moves back and forward through them, the title stays', async (t) => {
     const { page, errors } = await signedInPage(t);
-    // The address follows a change once its frame is out, so each check waits for it.
+    // The browser's history moves on after the page has (its back and forward are asynchronous),
+    // so each check waits for it.
     const at = async (path: string, entries: number) => {
       await page.waitForFunction(([p, n]) => location.pathname === p && history.length === n, [
         path,
