@@ -1,8 +1,8 @@
 import { StackActions, useRoute } from '@react-navigation/native';
-import { memo, Suspense, useEffect, useRef } from 'react';
+import { memo, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { onOwnRoute, useStackNavigation } from '@/navigation/routes';
+import { onOwnRoute, useLatestStackNavigation } from '@/navigation/routes';
 import { useScreenState } from '@/state/useScreenState';
 import { AccentButton } from '@/ui/AccentButton';
 import { AppText } from '@/ui/AppText';
@@ -23,13 +23,8 @@ import { EventTimePicker } from './EventTimePicker';
  * redraws only for its own changes, not when the stack holding it redraws or its route is updated.
  */
 export const CreateEventScreen = memo(function CreateEventScreen() {
-  const navigation = useStackNavigation();
-  // The form drawn ahead is first drawn with a stand-in navigation that refuses every action; the
-  // push that shows it hands it the stack's own. It closes through the one of its latest draw.
-  const latest = useRef(navigation);
-  useEffect(() => {
-    latest.current = navigation;
-  });
+  // Drawn ahead, the form's first navigation refuses every action: it closes through its latest.
+  const latest = useLatestStackNavigation();
   const { key } = useRoute();
   const form = useScreenState(
     () =>

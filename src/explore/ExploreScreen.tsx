@@ -1,8 +1,8 @@
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { venueCatalog } from '@/data/venueCatalog';
-import { useStackNavigation } from '@/navigation/routes';
+import { useLatestStackNavigation } from '@/navigation/routes';
 import { useShownOnce } from '@/navigation/useShownOnce';
 import { Screen } from '@/ui/Screen';
 import { fonts, spacing } from '@/ui/theme';
@@ -21,12 +21,8 @@ const FIRST_SCREENFUL = 2;
  * shown it fetches no picture and stages nothing.
  */
 export const ExploreScreen = memo(function ExploreScreen() {
-  const navigation = useStackNavigation();
-  const latest = useRef(navigation);
-  useEffect(() => {
-    latest.current = navigation;
-  });
-  const open = useCallback(() => latest.current.push('BookingScreen'), []);
+  const latest = useLatestStackNavigation();
+  const open = useCallback(() => latest.current.push('BookingScreen'), [latest]);
   const shown = useShownOnce();
   const count = useStagedCount(venueCatalog.length, FIRST_SCREENFUL, shown);
   const pictures = usePicturesAfterPaint('ExploreScreen', shown);

@@ -5,6 +5,7 @@ import {
   type StackActionType,
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef } from 'react';
 
 /**
  * Every screen that can be on a stack, with its arguments (most take none): each push makes a fresh
@@ -50,6 +51,21 @@ declare global {
  */
 export function useStackNavigation() {
   return useNavigation<NativeStackNavigationProp<StackParamList>>();
+}
+
+/**
+ * `useStackNavigation()` of the calling screen's latest draw, for actions taken later (a tap's
+ * handler kept between draws, a state object made once). A screen drawn ahead is first drawn with
+ * the library's stand-in navigation, whose every action throws; the push that shows it hands it the
+ * stack's own.
+ */
+export function useLatestStackNavigation() {
+  const navigation = useStackNavigation();
+  const latest = useRef(navigation);
+  useEffect(() => {
+    latest.current = navigation;
+  });
+  return latest;
 }
 
 /**
