@@ -1,7 +1,7 @@
 // What the browser benchmarks share beyond the served app (served-app.ts): a bench account, the way
 // in through the splash and the login screen, and the median and quartiles.
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { cpSync, existsSync, readdirSync, readFileSync, rmSync, mkdtempSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -31,6 +31,42 @@ export const quantile = (xs, p) => {
 
 export const median = (xs) => quantile(xs, 0.5);
 
+const patchesIn = (dir) => {
+  const d = path.join(dir, 'patches');
+  return existsSync(d) ? readdirSync(d).filter((f) => f.endsWith('.patch')) : [];
+};
+
+// patch-package's file name: the package's name with "+" for "/", then "+" and its version.
+const patchedPackage = (file) => file.replace(/\+[^+]*\.patch$/, '').replaceAll('+', '/');
+
+/**
+ * Where `dir`'s patches of the installed libraries differ from this checkout's, its hard-linked
+ * copy of each such package is made a real copy, this checkout's patch taken off it and `dir`'s
+ * put on, so that an older build is built with the libraries as it had them (and a patch applied
+ * here never reaches the shared files).
+ */
+function repatch(dir) {
+  const ours = patchesIn(ROOT);
+  const theirs = patchesIn(dir);
+  const text = (root, f) => readFileSync(path.join(root, 'patches', f), 'utf8');
+  const changed = new Set(
+    [...new Set([...ours, ...theirs])]
+      .filter((f) => !ours.includes(f) || !theirs.includes(f) || text(ROOT, f) !== text(dir, f))
+      .map(patchedPackage),
+  );
+  for (const pkg of changed) {
+    const target = path.join(dir, 'node_modules', pkg);
+    rmSync(target, { recursive: true, force: true });
+    cpSync(path.join(ROOT, 'node_modules', pkg), target, { recursive: true });
+    const apply = (root, f, reverse) =>
+      execFileSync('git', ['apply', ...(reverse ? ['-R'] : []), path.join(root, 'patches', f)], {
+        cwd: dir,
+      });
+    for (const f of ours.filter((f) => patchedPackage(f) === pkg)) apply(ROOT, f, true);
+    for (const f of theirs.filter((f) => patchedPackage(f) === pkg)) apply(dir, f, false);
+  }
+}
+
 /**
  * The project as it was at git `ref`, in a temporary directory beside this checkout's packages
  * (hard links: the same installed libraries, nothing fetched). Returns its path and a removal.
@@ -48,6 +84,7 @@ export function checkoutAt(ref) {
     });
     execFileSync('tar', ['-x', '-C', dir], { input: tar });
     execFileSync('cp', ['-al', path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules')]);
+    repatch(dir);
   } catch (e) {
     remove();
     throw e;
