@@ -148,6 +148,43 @@ describe('Home', () => {
     assert.deepEqual(errors, []);
   });
 
+  test('the address and history follow each push and pop, the browser moves back and forward through them, the title stays', async (t) => {
+    const { page, errors } = await signedInPage(t);
+    // The address follows a change once its frame is out, so each check waits for it.
+    const at = async (path: string, entries: number) => {
+      await page.waitForFunction(([p, n]) => location.pathname === p && history.length === n, [
+        path,
+        entries,
+      ] as const);
+      assert.equal(await page.title(), 'Velmora');
+    };
+    const start = await page.evaluate(() => history.length);
+    await at('/', start);
+
+    await link(page, 'View All').click();
+    await expectFullList(page);
+    await at('/explore', start + 1);
+    await button(page, 'Back').click();
+    await visible(greeting(page));
+    await at('/', start + 1);
+    await page.goForward({ waitUntil: 'commit' });
+    await expectFullList(page);
+    await at('/explore', start + 1);
+    await page.goBack({ waitUntil: 'commit' });
+    await visible(greeting(page));
+    await at('/', start + 1);
+
+    // A push whose screen has no address of its own still adds an entry the browser's back pops.
+    await button(page, 'Create Event').click();
+    await visible(page.getByRole('textbox', { name: 'Enter Event Name' }));
+    await at('/', start + 1);
+    await page.goBack({ waitUntil: 'commit' });
+    await visible(greeting(page));
+    await hidden(page.getByRole('textbox', { name: 'Enter Event Name' }));
+    await at('/', start + 1);
+    assert.deepEqual(errors, []);
+  });
+
   test('a category disc opens the list inside Home above the bar; another tab discards it', async (t) => {
     const { page, errors } = await signedInPage(t);
     await button(page, 'HEALTH').click();

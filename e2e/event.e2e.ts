@@ -140,7 +140,7 @@ describe('create event', () => {
     await createButton(page).click();
     release();
 
-    // Seen missing once in many runs, cause unknown: a failure says what the page showed instead.
+    // A missing toast says what the page showed instead, and the rows stored.
     await visible(page.getByText('Event Created Successfully!')).catch(async (e: Error) => {
       const shown = await page.evaluate(() => document.body.innerText.replace(/\s+/g, ' '));
       const rows = await serviceRows('events', `created_by=eq.${user.id}`);
@@ -186,8 +186,8 @@ describe('create event', () => {
     assert.deepEqual(await serviceRows('events', `created_by=eq.${user.id}`), []);
   });
 
-  test('a form left half-filled goes with its screen: "+" again opens an empty one', async (t) => {
-    const { page } = await signedInPage(t);
+  test('a form left half-filled goes with its screen: "+" again opens an empty one, which stores its event', async (t) => {
+    const { page, user, errors } = await signedInPage(t);
     await openForm(page);
     await textbox(page, 'Enter Event Name').fill('Riverside clean-up');
     await page.getByRole('button', { name: 'Back' }).click();
@@ -199,6 +199,17 @@ describe('create event', () => {
     await visible(textbox(page, 'Enter Event Name'));
     assert.equal(await textbox(page, 'Enter Event Name').inputValue(), '');
     await expectAccessible(page, 'create event, opened again');
+    // Only revealed by the push, it stores its event and closes as a form drawn at the push does.
+    await typeTexts(page);
+    const day = await pickDate(page);
+    await pickTime(page);
+    await createButton(page).click();
+    await visible(page.getByText('Event Created Successfully!'));
+    await hidden(textbox(page, 'Enter Event Name'));
+    await visible(createButton(page));
+    const rows = await serviceRows<StoredEvent>('events', `created_by=eq.${user.id}`);
+    assert.deepEqual(rows.map(written), [expectedRow(day)]);
+    assert.deepEqual(errors, []);
   });
 
   test('with the backend stopped it says "Error: …" and keeps every field', async (t) => {

@@ -1,3 +1,4 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -125,6 +126,23 @@ describe('CreateEventScreen', () => {
         contact_number: '+91 98220 12345',
       },
     ]);
+    await act(async () => mockPorts.settle[0]!());
+    expect(mockPorts.toasts).toEqual(['success short: Event Created Successfully!']);
+    expect(stackNames()).toEqual(['Navigation']);
+  });
+
+  it('drawn ahead, then pushed: stores, says so and pops back like a form pushed at once', async () => {
+    // The web draws the form ahead while Home is idle: its first draw is given a navigation that
+    // refuses every action, and the push only reveals that same form.
+    const { ref, stackNames } = renderOnStack({ Navigation: Home, CreateEventScreen }, [
+      'Navigation',
+    ]);
+    act(() => ref.dispatch(CommonActions.preload('CreateEventScreen')));
+    await screen.findByLabelText('Enter Event Name', { includeHiddenElements: true });
+    act(() => ref.dispatch(StackActions.push('CreateEventScreen')));
+    await fillIn();
+    fireEvent.press(screen.getByRole('button', { name: 'Create Event' }));
+    await waitFor(() => expect(mockPorts.settle).toHaveLength(1));
     await act(async () => mockPorts.settle[0]!());
     expect(mockPorts.toasts).toEqual(['success short: Event Created Successfully!']);
     expect(stackNames()).toEqual(['Navigation']);

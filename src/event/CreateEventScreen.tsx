@@ -1,5 +1,5 @@
 import { StackActions, useRoute } from '@react-navigation/native';
-import { memo, Suspense } from 'react';
+import { memo, Suspense, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { onOwnRoute, useStackNavigation } from '@/navigation/routes';
@@ -24,12 +24,18 @@ import { EventTimePicker } from './EventTimePicker';
  */
 export const CreateEventScreen = memo(function CreateEventScreen() {
   const navigation = useStackNavigation();
+  // The form drawn ahead is first drawn with a stand-in navigation that refuses every action; the
+  // push that shows it hands it the stack's own. It closes through the one of its latest draw.
+  const latest = useRef(navigation);
+  useEffect(() => {
+    latest.current = navigation;
+  });
   const { key } = useRoute();
   const form = useScreenState(
     () =>
       new _CreateEventScreenState(eventPorts, () =>
         // This screen wherever it stands, not whatever is on top by then.
-        navigation.dispatch(onOwnRoute(StackActions.pop(), key)),
+        latest.current.dispatch(onOwnRoute(StackActions.pop(), key)),
       ),
   );
   return <EventForm form={form} version={form.getVersion()} />;

@@ -182,6 +182,21 @@ describe('creating the event', () => {
     expect(close).toHaveBeenCalledTimes(1);
   });
 
+  it('a stored event is never reported as failed: a fault in closing is thrown as it is', async () => {
+    const { form, pending, toasts, close } = setup();
+    const fault = new Error('Actions cannot be dispatched from a placeholder screen.');
+    close.mockImplementation(() => {
+      throw fault;
+    });
+    fillIn(form);
+    const done = form._createEvent();
+    await flush();
+    pending[0]!.resolve();
+    await expect(done).rejects.toBe(fault);
+    expect(toasts).toEqual(['success short: Event Created Successfully!']);
+    expect(form.isCreating).toBe(false);
+  });
+
   it('on a failure shows the red long "Error: …" toast, keeps every field and stays open', async () => {
     const { form, pending, toasts, close } = setup();
     fillIn(form);

@@ -72,10 +72,10 @@ test('routes waiting on the stack are not drawn again by the pushes and pops of 
   dispatch(CommonActions.preload('Form'));
   dispatch(CommonActions.preload('GroupPage', { groupName: 'MUSIC' }));
   const waiting = (entry: string) => / (Form|GroupPage)$/.test(entry);
-  // The first waiting route's frame follows the top of the stack (its back title); no page below it.
-  expect(dispatch(StackActions.push('Other')).filter(waiting)).toEqual(['frame Form']);
-  expect(dispatch(StackActions.pop()).filter(waiting)).toEqual(['frame Form']);
-  expect(dispatch(CommonActions.navigate('Other')).filter(waiting)).toEqual(['frame Form']);
+  // Neither frame nor page: not even the first one's, which stands next to the top of the stack.
+  expect(dispatch(StackActions.push('Other')).filter(waiting)).toEqual([]);
+  expect(dispatch(StackActions.pop()).filter(waiting)).toEqual([]);
+  expect(dispatch(CommonActions.navigate('Other')).filter(waiting)).toEqual([]);
 });
 
 test('a waiting route is drawn again when it changes, and a push reveals the one drawn', () => {

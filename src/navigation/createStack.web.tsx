@@ -45,9 +45,8 @@ function sameScene(a: ReactElement, b: ReactElement): boolean {
  * The navigator describes a route drawn ahead (preloaded) anew on each of its draws, so every push,
  * pop or tab change on the stack drew each waiting route's frame again, though nothing of it had
  * changed. This keeps one description per waiting route for as long as its route, options and
- * context stay the same, so the frames' memo holds. Only the first waiting route's frame is still
- * drawn when the top of the stack changes (the view hands it the top route as the one before it);
- * its element, and so its page, are kept.
+ * context stay the same, so the frames' memo holds. (The view, as patched in `patches/`, hands a
+ * waiting route no route before it, so the first one's frame does not follow the top of the stack.)
  */
 function useSteadyPreloads(
   describe: Describe,

@@ -1,5 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, render, renderAsync, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { TestProviders } from '@/testing/TestProviders';
@@ -71,4 +72,27 @@ test('the spinner waits 400 ms from when the page is shown, not from a draw ahea
   act(() => jest.advanceTimersByTime(1));
   expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
   jest.useRealTimers();
+});
+
+test('a screen first drawn before its code had come is not made again by a later draw', async () => {
+  let arrive: (m: { Page: () => React.JSX.Element }) => void = () => {};
+  const mounts = jest.fn();
+  function Page() {
+    useEffect(mounts, []);
+    return <Text>the page</Text>;
+  }
+  const Lazy = lazyScreen(() => new Promise<{ Page: typeof Page }>((r) => (arrive = r)), 'Page');
+  const tree = (label: string) => (
+    <TestProviders>
+      <Text>{label}</Text>
+      <Lazy />
+    </TestProviders>
+  );
+  const { rerenderAsync } = await renderAsync(tree('drawn ahead'));
+  await act(async () => arrive({ Page }));
+  expect(screen.getByText('the page')).toBeOnTheScreen();
+  // The push that reveals it draws it again, its code long there.
+  await rerenderAsync(tree('pushed'));
+  expect(screen.getByText('the page')).toBeOnTheScreen();
+  expect(mounts).toHaveBeenCalledTimes(1);
 });

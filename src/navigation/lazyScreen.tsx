@@ -53,7 +53,11 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
     return <Component />;
   }
   function Lazy() {
-    if (loaded) {
+    // Each drawn screen keeps the shape of its first draw: one that waited for its code stays
+    // under its Suspense once the code has come, or its next draw (the push revealing a screen
+    // drawn ahead) would make the whole screen again, its state too, in that tap's frame.
+    const [waited] = useState(() => loaded === undefined);
+    if (loaded && !waited) {
       const Component = loaded;
       return <Component />;
     }

@@ -87,7 +87,9 @@ export abstract class ScreenState {
   /**
    * Stores one row and reports the result in a toast: a refusal while the form is incomplete, the
    * failure's text when storing fails. A tap while an earlier row is still on its way starts
-   * nothing, so two quick taps cannot store the same row twice.
+   * nothing, so two quick taps cannot store the same row twice. Only the store can fail: a fault
+   * in what follows a stored row is thrown as it is, never shown as a row that was not stored
+   * (which would invite the user to store it again).
    */
   protected async storeOnce<T>(ports: StorePorts, step: StoreStep<T>): Promise<StoreOutcome> {
     if (this.storing) return 'busy';
@@ -99,13 +101,15 @@ export abstract class ScreenState {
     this.storing = true;
     this.redraw();
     try {
-      await step.store(taken);
+      try {
+        await step.store(taken);
+      } catch (error) {
+        ports.showToast('Error: ' + ports.failureText(error), 'failure', step.failureDuration);
+        return 'failed';
+      }
       ports.showToast(step.storedText, 'success');
       if (!this.gone) step.afterStored();
       return 'stored';
-    } catch (error) {
-      ports.showToast('Error: ' + ports.failureText(error), 'failure', step.failureDuration);
-      return 'failed';
     } finally {
       this.storing = false;
       this.redraw();
