@@ -36,8 +36,8 @@ async function atTheTap(page: Page, name: string, text: string, picture: string)
           'click',
           () =>
             queueMicrotask(() => {
-              const main = Array.from(document.querySelectorAll('[role="main"]')).find(
-                (m) => m.getClientRects().length > 0,
+              const main = Array.from(document.querySelectorAll('[role="main"]')).find((m) =>
+                m.checkVisibility({ visibilityProperty: true }),
               );
               resolve({
                 shown: Boolean(main?.textContent?.includes(text)),

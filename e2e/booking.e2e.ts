@@ -27,7 +27,7 @@ const pageScroll = (page: Page) =>
     // The shown screen's bar: the tabs drawn ahead out of sight have theirs too.
     barTop: Math.round(
       Array.from(document.querySelectorAll('[data-testid="appbar-header"]'))
-        .find((bar) => bar.getClientRects().length > 0)
+        .find((bar) => bar.checkVisibility({ visibilityProperty: true }))
         ?.getBoundingClientRect().top ?? -1,
     ),
   }));

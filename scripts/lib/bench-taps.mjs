@@ -52,14 +52,19 @@ function watchTap(done) {
   requestAnimationFrame(frame);
 }
 
-// The result of each measured tap, as the source of a check run in the page.
+// The result of each measured tap, as the source of a check run in the page. Shown is on screen and
+// visible: a page drawn ahead is laid out, hidden by its visibility, before its push shows it.
 const tabShown = (label) => `() => {
   const tab = document.querySelector('[role="tab"][aria-label="${label}"]');
-  const main = [...document.querySelectorAll('[role="main"]')].find((m) => m.getClientRects().length);
+  const main = [...document.querySelectorAll('[role="main"]')].find((m) =>
+    m.checkVisibility({ visibilityProperty: true }),
+  );
   return tab?.getAttribute('aria-selected') === 'true' && main && main !== window.__lastMain;
 }`;
 const shownNow = (selector) =>
-  `() => [...document.querySelectorAll('${selector}')].some((e) => e.getClientRects().length)`;
+  `() => [...document.querySelectorAll('${selector}')].some((e) =>
+    e.checkVisibility({ visibilityProperty: true }),
+  )`;
 const historyShown = shownNow('[aria-label^="Delete "]');
 const paymentShown = shownNow('input[aria-label="Enter Amount"]');
 // The Explore list's first category block; only that list has it.
@@ -91,8 +96,8 @@ async function heldTap(page, locator) {
  */
 async function timeTap(page, locator, done) {
   await page.evaluate(() => {
-    window.__lastMain = [...document.querySelectorAll('[role="main"]')].find(
-      (m) => m.getClientRects().length,
+    window.__lastMain = [...document.querySelectorAll('[role="main"]')].find((m) =>
+      m.checkVisibility({ visibilityProperty: true }),
     );
   });
   await page.evaluate(watchTap, done);
